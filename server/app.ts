@@ -1,0 +1,21 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { ServerContext } from './context';
+import { drawServices } from './draws/services';
+import { serviceRoutes } from './http/service';
+import { bundleRoutes } from './site/bundle';
+import { siteRoutes } from './site/routes';
+
+export function createApp(context: ServerContext): Hono {
+  const services = [...drawServices(context)];
+
+  return (
+    new Hono()
+      // No cookie is used, so any origin may call: a browser that has switched lines is one.
+      .use(cors())
+      .route('/Service', serviceRoutes(services, context.secrets.privateKey))
+      .route('/', siteRoutes(context))
+      .route('/', bundleRoutes())
+      .notFound((c) => c.text('页面不存在', 404))
+  );
+}

@@ -1,0 +1,45 @@
+import { constants, publicEncrypt } from 'node:crypto';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from 'vitest';
+import { TestServer } from '../testing/TestServer';
+
+test('each answer form has its own refusal', async () => {
+  using server = new TestServer();
+  const token = server.token('another service');
+
+  expect(await (await server.post('GetALLCZ', { token })).text()).toBe('数据验证失败');
+  expect(await server.json('GetCqSSC', { type: 'cqssc', token })).toEqual({ state: -1, nextTime: -1 });
+  expect(await server.json('GetPrizeHis', { type: 'cqssc', len: 5000 })).toEqual({
+    state: false,
+    msg: '参数 len 有误',
+  });
+});
+
+test('a wrong text, a bad padding and no token at all fail alike', async () => {
+  using server = new TestServer();
+  const key = { key: server.context.secrets.privateKey, padding: constants.RSA_NO_PADDING };
+  const wrongBlockType = Buffer.concat([
+    Buffer.of(0, 1),
+    Buffer.alloc(114, 255),
+    Buffer.from('\0GetPrizeHis'),
+  ]);
+  const tokens = [
+    server.token('x'),
+    publicEncrypt(key, wrongBlockType).toString('base64'),
+    `${'/'.repeat(171)}=`,
+    '',
+  ];
+
+  for (const token of tokens) {
+    const reply = await server.json('GetPrizeHis', { type: 'cqssc', len: 1, token });
+    expect(reply).toEqual({ state: false, msg: '令牌验证失败' });
+  }
+});
+
+test('the secrets are for the owner only', () => {
+  using server = new TestServer();
+  for (const name of ['seed', 'token-key.pem']) {
+    expect(statSync(join(server.dataDir, name)).mode & 0o077).toBe(0);
+  }
+});

@@ -1,0 +1,73 @@
+import type { KeyObject } from 'node:crypto';
+import { Hono, type HonoRequest } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import type { z } from 'zod';
+import type { AnswerForm } from './answers';
+import { readFields, stamped } from './fields';
+import { BAD_TOKEN, Refusal } from './Refusal';
+import { openToken } from './token';
+
+const MAX_BODY_BYTES = 32 * 1024;
+
+interface ServiceDefinition<Form, Result> {
+  name: string;
+  /** The service's own fields, without "token" and "timestamp". */
+  form: z.ZodType<Form>;
+  answer: AnswerForm<Result>;
+  /** Judges the text inside the token. By default it must be the service's name. */
+  admits?(tokenText: string, form: Form): boolean;
+  /** Gives the result, or throws a `Refusal`. */
+  run(form: Form): Result | Promise<Result>;
+}
+
+export interface Service {
+  name: string;
+  respond(fields: unknown, tokenText: string | undefined): Promise<Response>;
+  refuse(reason: string): Response;
+}
+
+export function defineService<Form, Result>(definition: ServiceDefinition<Form, Result>): Service {
+  const { name, answer, run, admits = (tokenText) => tokenText === name } = definition;
+  return {
+    name,
+    refuse: answer.refuse,
+    async respond(fields, tokenText) {
+      readFields(stamped, fields);
+      const form = readFields(definition.form, fields);
+      if (tokenText === undefined || !admits(tokenText, form)) throw new Refusal(BAD_TOKEN);
+      return answer.accept(await run(form));
+    },
+  };
+}
+
+async function readForm(request: HonoRequest) {
+  try {
+    // A repeated field becomes a list, which no form accepts.
+    return await request.parseBody({ all: true });
+  } catch {
+    throw new Refusal('表单格式有误');
+  }
+}
+
+/** The reason to give for an error. Anything but a `Refusal` is a fault of the server, and is logged. */
+export function reasonFor(error: unknown): string {
+  if (error instanceof Refusal) return error.message;
+  console.error(error);
+  return '服务器繁忙，请稍后再试';
+}
+
+export function serviceRoutes(services: Service[], privateKey: KeyObject): Hono {
+  const routes = new Hono();
+  for (const { name, respond, refuse } of services) {
+    const limit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: () => refuse('请求内容过长') });
+    routes.post(`/${name}`, limit, async (c) => {
+      try {
+        const fields = await readForm(c.req);
+        return await respond(fields, openToken(fields.token, privateKey));
+      } catch (error) {
+        return refuse(reasonFor(error));
+      }
+    });
+  }
+  return routes;
+}

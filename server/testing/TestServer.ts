@@ -1,0 +1,60 @@
+import { constants, publicEncrypt } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
+import type { Hono } from 'hono';
+import { createApp } from '../app';
+import { readConfig } from '../config';
+import { createContext, type ServerContext } from '../context';
+
+export type Fields = Record<string, string | number>;
+
+/** The real server, in this process, with a data folder of its own and a clock that stands until it is set. */
+export class TestServer implements Disposable {
+  now = Date.parse('2026-03-02T12:00:30+08:00');
+  readonly dataDir = mkdtempSync(join(tmpdir(), 'orvane-'));
+  readonly context: ServerContext;
+  readonly app: Hono;
+
+  constructor(settings: Record<string, string> = {}) {
+    const config = readConfig({ PORT: '0', DATA_DIR: this.dataDir, ...settings });
+    this.context = createContext(config, () => this.now);
+    this.app = createApp(this.context);
+  }
+
+  token(text: string): string {
+    const key = { key: this.context.secrets.privateKey, padding: constants.RSA_PKCS1_PADDING };
+    return publicEncrypt(key, Buffer.from(text)).toString('base64');
+  }
+
+  /** A service's form with a good token and timestamp, unless `fields` has its own. */
+  form(service: string, fields: Fields = {}): FormData {
+    const form = new FormData();
+    for (const [name, value] of Object.entries({
+      token: this.token(service),
+      timestamp: this.now,
+      ...fields,
+    })) {
+      form.append(name, String(value));
+    }
+    return form;
+  }
+
+  async post(service: string, fields?: Fields): Promise<Response> {
+    return this.app.request(`/Service/${service}`, { method: 'POST', body: this.form(service, fields) });
+  }
+
+  async json<T>(service: string, fields?: Fields): Promise<T> {
+    return (await this.post(service, fields)).json();
+  }
+
+  async packed<T>(service: string, fields?: Fields): Promise<T> {
+    const body = await (await this.post(service, fields)).text();
+    return JSON.parse(inflateSync(Buffer.from(body, 'base64')).toString());
+  }
+
+  [Symbol.dispose](): void {
+    rmSync(this.dataDir, { recursive: true, force: true });
+  }
+}
