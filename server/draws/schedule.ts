@@ -28,3 +28,11 @@ export function issueAt({ TotoalQI, Len }: Kind, index: number): string {
   const day = new Date(Date.parse(FIRST_DAY) + Math.floor(index / TotoalQI) * DAY_MS);
   return day.toISOString().slice(0, 10).replaceAll('-', '') + pad((index % TotoalQI) + 1, Len);
 }
+
+/** The issue that follows one. An issue from a draw file that is not a date and a counter just counts on. */
+export function issueAfter(kind: Kind, Expect: string): string {
+  const day = Date.parse(Expect.slice(0, -kind.Len).replace(/^(\d{4})(\d\d)(\d\d)$|.*/, '$1-$2-$3'));
+  const endsDay = kind.TotoalQI > 0 && Number(Expect.slice(-kind.Len)) === kind.TotoalQI;
+  if (!endsDay || Number.isNaN(day)) return pad(Number(Expect) + 1, Expect.length);
+  return issueAt(kind, ((day - Date.parse(FIRST_DAY)) / DAY_MS + 1) * kind.TotoalQI);
+}

@@ -30,13 +30,17 @@ function chainStart({ jsZG }: Forecast, Circle: number, periods: number): number
   return periods;
 }
 
-/** The predictions from `start` on, each issued at the draw that settled the one before. */
-export function chainFrom({ jsZG }: Forecast, start: number, periods: number): Verdict[] {
-  const chain: Verdict[] = [];
+/** The links from `start` on, each beginning at the draw that settled the one before. */
+export function chainFrom<Link extends { runIndex: number }>(
+  linkAt: (period: number) => Link,
+  start: number,
+  periods: number,
+): Link[] {
+  const chain: Link[] = [];
   for (let period = start; period < periods; ) {
-    const verdict = jsZG(period);
-    chain.push(verdict);
-    period += verdict.runIndex;
+    const link = linkAt(period);
+    chain.push(link);
+    period += link.runIndex;
   }
   return chain;
 }
@@ -49,7 +53,7 @@ export function planWalker(play: Play, codelist: readonly DrawEntry[]) {
   return (GongSi: string) => {
     const forecast = forecastOf(GongSi);
     const start = play.Circle === 1 ? 0 : chainStart(forecast, play.Circle, draws.length);
-    return { forecast, verdicts: chainFrom(forecast, start, draws.length).slice(-PLAN_LENGTH) };
+    return { forecast, verdicts: chainFrom(forecast.jsZG, start, draws.length).slice(-PLAN_LENGTH) };
   };
 }
 

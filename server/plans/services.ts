@@ -1,0 +1,87 @@
+import { z } from 'zod';
+import type { PlanTextReply } from '../../src/lottery/plans';
+import type { ServerContext } from '../context';
+import { type Kind, kindField } from '../draws/kinds';
+import { packedAnswer, replyAnswer } from '../http/answers';
+import { wholeNumber } from '../http/fields';
+import { defineService, type Service } from '../http/service';
+import { authorsOf, findAuthor } from './authors';
+import { Chronicle } from './Chronicle';
+import { publishPlan, withBlanks } from './cyclePlans';
+import { extremeIdField, extremeState } from './extreme';
+import { listServices } from './listServices';
+import { snowballDetail } from './snowball';
+
+const MAX_ROUNDS = 500;
+
+const planForm = z.object({ palyTypeCode: kindField, planUserID: z.string() });
+
+export function planServices(context: ServerContext): Service[] {
+  const { draws } = context;
+  const chronicleOf = (kind: Kind) => new Chronicle(kind, draws.history(kind));
+
+  return [
+    defineService({
+      name: 'GetPlanUser',
+      form: z.object({ palyTypeCode: kindField }),
+      answer: packedAnswer,
+      run: ({ palyTypeCode: kind }) =>
+        authorsOf(kind, '人工').map(({ id, name }, at) => ({
+          UserID: id,
+          UserName: name,
+          Cou: at + 1,
+          IsStop: 0,
+        })),
+    }),
+
+    defineService({
+      name: 'GetPlansNew',
+      form: planForm,
+      answer: packedAnswer,
+      run({ palyTypeCode: kind, planUserID }): PlanTextReply {
+        const author = findAuthor(kind, ['人工'], planUserID);
+        const { Text, numbers } = publishPlan(chronicleOf(kind), author);
+        // The app cuts the copy items apart at every comma.
+        return { Text, ErText: author.play.title, SanText: withBlanks(numbers) };
+      },
+    }),
+
+    defineService({
+      name: 'GetPlans',
+      form: planForm,
+      answer: packedAnswer,
+      run({ palyTypeCode: kind, planUserID }): PlanTextReply {
+        const { Text, numbers } = publishPlan(
+          chronicleOf(kind),
+          findAuthor(kind, ['两期', '小概率'], planUserID),
+        );
+        return { Text, ErText: '', SanText: numbers };
+      },
+    }),
+
+    defineService({
+      name: 'GetPlanInfoXQ',
+      form: z.object({ planid: z.string(), playType: kindField, len: wholeNumber(1, MAX_ROUNDS) }),
+      answer: replyAnswer,
+      run({ planid, playType: kind, len }) {
+        const { rounds, statistics } = snowballDetail(
+          chronicleOf(kind),
+          findAuthor(kind, ['雪球'], planid),
+          len,
+        );
+        return { msg: statistics.join(','), data: rounds };
+      },
+    }),
+
+    defineService({
+      name: 'GetProjectState',
+      form: z.object({ id: extremeIdField }),
+      answer: replyAnswer,
+      run: ({ id: [kind, setNumber, lastHit] }) => ({
+        data: extremeState(kind, draws.history(kind), setNumber, lastHit),
+      }),
+    }),
+
+    ...listServices(context),
+  ];
+}
