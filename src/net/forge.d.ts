@@ -1,0 +1,9 @@
+// Only the RSA module is bundled; the published types describe the whole library.
+declare module 'node-forge/lib/rsa' {}
+
+declare module 'node-forge/lib/forge' {
+  import type * as library from 'node-forge';
+
+  const forge: typeof library;
+  export default forge;
+}

@@ -1,0 +1,3 @@
+export interface Bridge {
+  getAppVersion(callback: (version: string) => void): void;
+}

@@ -1,0 +1,3 @@
+import type { UseMomentumScrollEnd } from './types';
+
+export const useMomentumScrollEnd: UseMomentumScrollEnd = (onRest) => ({ onMomentumScrollEnd: onRest });

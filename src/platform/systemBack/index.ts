@@ -1,0 +1,10 @@
+import { BackHandler } from 'react-native';
+import type { OnSystemBack } from './types';
+
+export const onSystemBack: OnSystemBack = (handler) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    handler();
+    return true;
+  });
+  return () => subscription.remove();
+};

@@ -1,0 +1,4 @@
+import { Dimensions } from 'react-native';
+import type { WindowSize } from './types';
+
+export const appWindow: WindowSize = Dimensions.get('window');

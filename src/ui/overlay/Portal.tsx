@@ -1,0 +1,31 @@
+import { createContext, Fragment, type ReactNode, useContext, useId, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+import { CommonStyles } from '../styles';
+
+type Layers = Record<string, ReactNode>;
+
+const SetLayers = createContext<(update: (layers: Layers) => Layers) => void>(() => {});
+
+/** Draws the content of every `Portal` above its children. Not the platform's modal: toasts must go on top. */
+export function PortalHost({ children }: { children: ReactNode }) {
+  const [layers, setLayers] = useState<Layers>({});
+  const entries = Object.entries(layers);
+  return (
+    <SetLayers value={setLayers}>
+      <View style={CommonStyles.flex_1} aria-hidden={entries.length > 0} collapsable={false}>
+        {children}
+      </View>
+      {entries.map(([id, layer]) => (
+        <Fragment key={id}>{layer}</Fragment>
+      ))}
+    </SetLayers>
+  );
+}
+
+export function Portal({ children }: { children: ReactNode }) {
+  const id = useId();
+  const setLayers = useContext(SetLayers);
+  useLayoutEffect(() => setLayers((layers) => ({ ...layers, [id]: children })), [id, children, setLayers]);
+  useLayoutEffect(() => () => setLayers(({ [id]: _removed, ...others }) => others), [id, setLayers]);
+  return null;
+}
