@@ -1,5 +1,3 @@
-import Circle from 'lucide-react-native/icons/circle';
-import CircleDot from 'lucide-react-native/icons/circle-dot';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useObserved } from '../model/hooks';
 import { AppTheme, ComponentStyles, scaleSize, setSpText } from '../styles';
@@ -26,7 +24,6 @@ export function RadioGroup<Value extends string>({
     <View role="radiogroup" style={[ComponentStyles.redio_warp, styles.group, style]}>
       {items.map(({ value, label }) => {
         const selected = value === selectedValue;
-        const Picture = selected ? CircleDot : Circle;
         return (
           <Touchable
             key={value}
@@ -37,7 +34,7 @@ export function RadioGroup<Value extends string>({
             style={[styles.item, innerStyle]}
             onPress={() => rmodel.click(value)}
           >
-            <Picture size={scaleSize(32)} color={selected ? AppTheme.actionColor : AppTheme.hintColor} />
+            <View style={[styles.dot, selected && styles.selectedDot]} />
             <Text style={styles.label}>{label}</Text>
           </Touchable>
         );
@@ -46,8 +43,12 @@ export function RadioGroup<Value extends string>({
   );
 }
 
+const DOT = Math.round(scaleSize(32));
+
 const styles = StyleSheet.create({
   group: { gap: scaleSize(7) },
   item: { height: 24, gap: scaleSize(7), flexDirection: 'row', alignItems: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1.5, borderColor: AppTheme.hintColor },
+  selectedDot: { borderWidth: DOT * 0.3, borderColor: AppTheme.actionColor },
   label: { color: '#424242', fontSize: setSpText(30) },
 });
