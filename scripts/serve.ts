@@ -1,3 +1,4 @@
+import { outboxPath } from '../server/accounts/SmsSender';
 import { readConfig, StartupError } from '../server/config';
 import { createContext, type ServerContext } from '../server/context';
 import { listen } from '../server/listen';
@@ -22,6 +23,7 @@ export async function serve(
     const address = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
     console.log(`Orvane:       ${address}`);
     console.log(`Member area:  ${address}member`);
+    console.log(`SMS codes:    ${outboxPath(config.DATA_DIR)}`);
     return { context, port };
   } catch (error) {
     if (!isMendable(error)) throw error;

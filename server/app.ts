@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { accountServices } from './accounts/services';
 import type { ServerContext } from './context';
 import { drawServices } from './draws/services';
 import { serviceRoutes } from './http/service';
@@ -9,7 +10,7 @@ import { bundleRoutes } from './site/bundle';
 import { siteRoutes } from './site/routes';
 
 export function createApp(context: ServerContext): Hono {
-  const services = [...drawServices(context), ...planServices(context)];
+  const services = [...drawServices(context), ...planServices(context), ...accountServices(context)];
 
   return (
     new Hono()

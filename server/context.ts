@@ -1,3 +1,6 @@
+import { Accounts } from './accounts/Accounts';
+import { Database } from './accounts/Database';
+import { outboxSender } from './accounts/SmsSender';
 import type { Config } from './config';
 import { createDrawSource, type DrawSource } from './draws/DrawSource';
 import { loadSecrets, type Secrets } from './secrets';
@@ -9,9 +12,17 @@ export interface ServerContext {
   /** The time in milliseconds. Nothing else reads the clock, so that tests can set it. */
   now: () => number;
   draws: DrawSource;
+  accounts: Accounts;
 }
 
 export function createContext(config: Config, now: () => number = Date.now): ServerContext {
-  const secrets = loadSecrets(config.DATA_DIR);
-  return { config, secrets, now, draws: createDrawSource(config.DATA_DIR, secrets.seed, now) };
+  const { DATA_DIR } = config;
+  const secrets = loadSecrets(DATA_DIR);
+  return {
+    config,
+    secrets,
+    now,
+    draws: createDrawSource(DATA_DIR, secrets.seed, now),
+    accounts: new Accounts(new Database(DATA_DIR), outboxSender(DATA_DIR), secrets.seed, now),
+  };
 }

@@ -2,3 +2,4 @@
 export class Refusal extends Error {}
 
 export const BAD_TOKEN = '令牌验证失败';
+export const BUSY = '服务器繁忙，请稍后再试';

@@ -4,7 +4,7 @@ import { bodyLimit } from 'hono/body-limit';
 import type { z } from 'zod';
 import type { AnswerForm } from './answers';
 import { readFields, stamped } from './fields';
-import { BAD_TOKEN, Refusal } from './Refusal';
+import { BAD_TOKEN, BUSY, Refusal } from './Refusal';
 import { openToken } from './token';
 
 const MAX_BODY_BYTES = 32 * 1024;
@@ -53,7 +53,7 @@ async function readForm(request: HonoRequest) {
 export function reasonFor(error: unknown): string {
   if (error instanceof Refusal) return error.message;
   console.error(error);
-  return '服务器繁忙，请稍后再试';
+  return BUSY;
 }
 
 export function serviceRoutes(services: Service[], privateKey: KeyObject): Hono {

@@ -55,6 +55,7 @@ export class TestServer implements Disposable {
   }
 
   [Symbol.dispose](): void {
+    this.context.accounts.close();
     rmSync(this.dataDir, { recursive: true, force: true });
   }
 }
