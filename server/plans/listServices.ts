@@ -24,7 +24,7 @@ const SERVICES: { signedOut: string; signedIn: string; types: VipPlanKind[] }[] 
  * The app's paging skips pages and goes by stale counts. So every list fits on the first page of a member,
  * and a visitor, for whom each answer replaces the list, gets the first page whichever was asked for.
  */
-export function listServices({ draws }: ServerContext): Service[] {
+export function listServices({ draws, accounts }: ServerContext): Service[] {
   const lists: Record<VipPlanKind, (kind: Kind) => object[]> = {
     雪球: perRevision(draws, (kind, history) => snowballList(new Chronicle(kind, history))),
     极限: perRevision(draws, extremeList),
@@ -37,7 +37,7 @@ export function listServices({ draws }: ServerContext): Service[] {
     return { data: items.slice(page * len, (page + 1) * len), count: items.length };
   }
 
-  return SERVICES.flatMap(({ signedOut, types }) => {
+  return SERVICES.flatMap(({ signedOut, signedIn, types }) => {
     const form = z.object({
       playType: kindField,
       len: wholeNumber(1, MAX_LEN),
@@ -52,6 +52,13 @@ export function listServices({ draws }: ServerContext): Service[] {
         answer: replyAnswer,
         admits: (tokenText) => tokenText === '',
         run: ({ type, playType, len }) => pageOf(type, playType, len, 0),
+      }),
+      defineService({
+        name: signedIn,
+        form,
+        answer: replyAnswer,
+        admits: (accessToken, { account }) => accounts.isSignedIn(account, accessToken),
+        run: ({ type, playType, len, page }) => pageOf(type, playType, len, page),
       }),
     ];
   });

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { DrawRecord } from '../../src/lottery/draws';
 import type { PlanAuthor, PlanTextReply } from '../../src/lottery/plans';
 import { range } from '../../src/lottery/text';
@@ -269,6 +269,29 @@ test('a visitor gets the first page whichever is asked for', async () => {
     count: all.data.length,
   });
 });
+
+test.each([
+  ['GetPlansXQ', '雪球', 200],
+  ['GetLoginData', '极限', 30],
+  ['GetLoginPlan', '小概率', 200],
+] as const)(
+  '%s gives a member everything on the first page, and others nothing',
+  async (service, type, len) => {
+    using server = new PlanServer();
+    vi.spyOn(server.context.accounts, 'isSignedIn').mockImplementation(
+      (account, accessToken) => account === '13800000000' && accessToken === 'secret',
+    );
+    const ask = (account: string, tokenText: string, page = 0) =>
+      server.list(type, 'cqssc', { account, token: server.token(tokenText), len, page }, service);
+
+    const first = await ask('13800000000', 'secret');
+    expect(first.data).toHaveLength(first.count);
+    expect(first.count).toBeGreaterThan(0);
+    expect((await ask('13800000000', 'secret', 1)).data).toEqual([]);
+    expect((await ask('13900000000', 'secret')).state).toBe(false);
+    expect((await ask('13800000000', '')).state).toBe(false);
+  },
+);
 
 test('refuses what does not exist', async () => {
   using server = new PlanServer();
