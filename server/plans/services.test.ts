@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { DrawRecord } from '../../src/lottery/draws';
 import type { PlanAuthor, PlanTextReply } from '../../src/lottery/plans';
 import { range } from '../../src/lottery/text';
@@ -14,6 +14,7 @@ import type {
   VipPlanKind,
 } from '../../src/lottery/vipPlans';
 import { KINDS } from '../draws/kinds';
+import { newMember } from '../testing/members';
 import { type Fields, TestServer } from '../testing/TestServer';
 
 interface Reply<T> {
@@ -278,18 +279,16 @@ test.each([
   '%s gives a member everything on the first page, and others nothing',
   async (service, type, len) => {
     using server = new PlanServer();
-    vi.spyOn(server.context.accounts, 'isSignedIn').mockImplementation(
-      (account, accessToken) => account === '13800000000' && accessToken === 'secret',
-    );
+    const member = await newMember(server);
     const ask = (account: string, tokenText: string, page = 0) =>
       server.list(type, 'cqssc', { account, token: server.token(tokenText), len, page }, service);
 
-    const first = await ask('13800000000', 'secret');
+    const first = await ask(member.account, member.Token);
     expect(first.data).toHaveLength(first.count);
     expect(first.count).toBeGreaterThan(0);
-    expect((await ask('13800000000', 'secret', 1)).data).toEqual([]);
-    expect((await ask('13900000000', 'secret')).state).toBe(false);
-    expect((await ask('13800000000', '')).state).toBe(false);
+    expect((await ask(member.account, member.Token, 1)).data).toEqual([]);
+    expect((await ask('13900000000', member.Token)).state).toBe(false);
+    expect((await ask(member.account, '')).state).toBe(false);
   },
 );
 
