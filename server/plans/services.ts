@@ -5,8 +5,9 @@ import { type Kind, kindField } from '../draws/kinds';
 import { packedAnswer, replyAnswer } from '../http/answers';
 import { wholeNumber } from '../http/fields';
 import { defineService, type Service } from '../http/service';
-import { authorsOf, findAuthor } from './authors';
+import { type Author, authorsOf, findAuthor } from './authors';
 import { Chronicle } from './Chronicle';
+import { perRevision, remember } from './caches';
 import { publishPlan, withBlanks } from './cyclePlans';
 import { extremeIdField, extremeState } from './extreme';
 import { listServices } from './listServices';
@@ -19,6 +20,11 @@ const planForm = z.object({ palyTypeCode: kindField, planUserID: z.string() });
 export function planServices(context: ServerContext): Service[] {
   const { draws } = context;
   const chronicleOf = (kind: Kind) => new Chronicle(kind, draws.history(kind));
+
+  // After a draw every player asks for the same few texts.
+  const publishedPlans = perRevision(draws, () => new Map<string, ReturnType<typeof publishPlan>>());
+  const planOf = (kind: Kind, author: Author) =>
+    remember(publishedPlans(kind), author.id, () => publishPlan(chronicleOf(kind), author));
 
   return [
     defineService({
@@ -40,7 +46,7 @@ export function planServices(context: ServerContext): Service[] {
       answer: packedAnswer,
       run({ palyTypeCode: kind, planUserID }): PlanTextReply {
         const author = findAuthor(kind, ['人工'], planUserID);
-        const { Text, numbers } = publishPlan(chronicleOf(kind), author);
+        const { Text, numbers } = planOf(kind, author);
         // The app cuts the copy items apart at every comma.
         return { Text, ErText: author.play.title, SanText: withBlanks(numbers) };
       },
@@ -51,10 +57,7 @@ export function planServices(context: ServerContext): Service[] {
       form: planForm,
       answer: packedAnswer,
       run({ palyTypeCode: kind, planUserID }): PlanTextReply {
-        const { Text, numbers } = publishPlan(
-          chronicleOf(kind),
-          findAuthor(kind, ['两期', '小概率'], planUserID),
-        );
+        const { Text, numbers } = planOf(kind, findAuthor(kind, ['两期', '小概率'], planUserID));
         return { Text, ErText: '', SanText: numbers };
       },
     }),
