@@ -1,3 +1,6 @@
+import { PlanNumberDetailPage } from '../member/vip/detail/PlanNumberDetailPage';
+import { SnowballPlanDetailPage } from '../member/vip/detail/SnowballPlanDetailPage';
+import { VipPlanPage } from '../member/vip/VipPlanPage';
 import { GoldenSectionPage } from '../tools/goldenSection/GoldenSectionPage';
 import { LotteryKindPickerPage } from '../ui/kinds/LotteryKindPickerPage';
 import type { Screens } from '../ui/navigation/ScreenStack';
@@ -7,4 +10,7 @@ export const SCREENS = {
   HomePage,
   LotteryKindPickerPage,
   GoldenSectionPage,
+  VipPlanPage,
+  PlanNumberDetailPage,
+  SnowballPlanDetailPage,
 } satisfies Partial<Screens> as unknown as Screens;

@@ -19,6 +19,9 @@ export function FloatingButtons({ actions }: FloatingButtonsProps) {
 
 const SIZE = scaleSize(84);
 
+/** The room under a list that lets its last row scroll clear of one button. */
+export const FLOATING_BUTTON_CLEARANCE = SIZE + 2 * StyleConfig.space_4;
+
 const styles = StyleSheet.create({
   column: {
     position: 'absolute',
