@@ -6,11 +6,17 @@ import { drawServices } from './draws/services';
 import { serviceRoutes } from './http/service';
 import { planRoutes } from './plans/routes';
 import { planServices } from './plans/services';
+import { shrinkServices } from './shrink/services';
 import { bundleRoutes } from './site/bundle';
 import { siteRoutes } from './site/routes';
 
 export function createApp(context: ServerContext): Hono {
-  const services = [...drawServices(context), ...planServices(context), ...accountServices(context)];
+  const services = [
+    ...drawServices(context),
+    ...shrinkServices(),
+    ...planServices(context),
+    ...accountServices(context),
+  ];
 
   return (
     new Hono()

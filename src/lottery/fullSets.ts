@@ -3,17 +3,33 @@ import { FAMILIES } from './families';
 /** Which bets of a length count: all words, those without a repeated number, or the ascending ones. */
 export type BetOrder = 'any' | 'distinct' | 'ascending';
 
-/** Every bet of `length` numbers over an ascending alphabet, in ascending order. */
-export function allBets<T>(alphabet: readonly T[], length: number, order: BetOrder): T[][] {
-  const followers: Record<BetOrder, (bet: T[]) => readonly T[]> = {
-    any: () => alphabet,
-    distinct: (bet) => alphabet.filter((value) => !bet.includes(value)),
-    ascending: (bet) => alphabet.slice(alphabet.findLastIndex((value) => bet.includes(value)) + 1),
-  };
-  let bets: T[][] = [[]];
-  for (let place = 0; place < length; place++) {
-    bets = bets.flatMap((bet) => followers[order](bet).map((value) => [...bet, value]));
+/**
+ * Visits every bet of `length` numbers over an ascending alphabet, in ascending order. All visits are handed
+ * the same array, which keeps a walk over 100,000 bets cheap: copy it to keep it.
+ */
+export function forEachBet<T>(
+  alphabet: readonly T[],
+  length: number,
+  order: BetOrder,
+  visit: (bet: readonly T[]) => void,
+): void {
+  const bet: T[] = [];
+  function extend(candidates: readonly T[]): void {
+    if (bet.length === length) visit(bet);
+    else
+      candidates.forEach((value, index) => {
+        if (order === 'distinct' && bet.includes(value)) return;
+        bet.push(value);
+        extend(order === 'ascending' ? candidates.slice(index + 1) : candidates);
+        bet.pop();
+      });
   }
+  extend(alphabet);
+}
+
+export function allBets<T>(alphabet: readonly T[], length: number, order: BetOrder): T[][] {
+  const bets: T[][] = [];
+  forEachBet(alphabet, length, order, (bet) => bets.push([...bet]));
   return bets;
 }
 

@@ -1,0 +1,26 @@
+import type { ToolFamily } from './families';
+
+export const BANKER_GROUPS = 4;
+
+const COLUMNS = ['wanWei', 'qianWei', 'baiWei', 'shiWei', 'geWei'] as const;
+
+/** The word by which a position predicate names its position. */
+export type Column = (typeof COLUMNS)[number];
+
+/** The columns of a bet of `length` numbers, from its first number to its last. */
+export function columnsOf(family: ToolFamily, length: number): Column[] {
+  if (family === 'ssc') return COLUMNS.slice(-length);
+  return (family === 'PK10' ? [...COLUMNS].reverse() : COLUMNS).slice(0, length);
+}
+
+/** Excludes the bets that have one number in one column. It only looks like SQL: nothing evaluates it. */
+export type PositionPredicate = `${Column}!='${string}'`;
+
+export const positionPredicate = (column: Column, label: string): PositionPredicate =>
+  `${column}!='${label}'`;
+
+/** The least number that counts as 大. Only 11选5 leaves a choice: `daxiaoType` "1" moves it to 07. */
+export function firstBig(family: ToolFamily, daxiaoType: string): number {
+  if (family === 'ssc') return 5;
+  return family === '11x5' && daxiaoType === '1' ? 7 : 6;
+}
