@@ -1,7 +1,7 @@
 // Both files are written by `npm run data`.
 import type { FormulaRecord } from '../lottery/formula';
-import formulaTable from './formulaTable.json';
-import planCatalog from './planCatalog.json';
+import formulaTable from './formulaTable.json' with { type: 'json' };
+import planCatalog from './planCatalog.json' with { type: 'json' };
 
 export interface CatalogRecord {
   /** The `Ty` of the kinds that the record serves. */
