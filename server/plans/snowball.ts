@@ -40,6 +40,9 @@ function stateOf({ PisOver, ZGValue }: Round): number {
   return ZGValue ? PlanState.hit : PlanState.failed;
 }
 
+/** The count takes the place of a title's own "一码": "后三胆码一码 4码" would read as a contradiction. */
+const planName = ({ play }: Author) => `${play.title.replace(/一码$/, '')} ${play.Zhu}码`;
+
 export function snowballList(chronicle: Chronicle): SnowballPlanItem[] {
   return authorsOf(chronicle.kind, '雪球')
     .map((author) => {
@@ -47,7 +50,7 @@ export function snowballList(chronicle: Chronicle): SnowballPlanItem[] {
       return {
         PlanID: author.id,
         PerName: author.name,
-        ShowName: `${author.play.title} ${author.play.Zhu}码`,
+        ShowName: planName(author),
         URL: portraitPath(author.portrait),
         MaxLZ: currentRun(links),
         Rate: countHits(links.slice(-RATED_ROUNDS)),

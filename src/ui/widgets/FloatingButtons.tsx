@@ -34,6 +34,8 @@ const styles = StyleSheet.create({
     height: SIZE,
     paddingHorizontal: 0,
     borderRadius: SIZE / 2,
+    borderWidth: 2,
+    borderColor: StyleConfig.color_white,
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.25)',
   },
   title: { fontSize: setSpText(26) },

@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
     color: AppTheme.themeColor,
     fontSize: setSpText(30),
     fontWeight: '600',
-    lineHeight: Math.floor(scaleSize(42)),
+    // Leaves a cut line at the foot of the tall box, which shows that it scrolls.
+    lineHeight: setSpText(38),
   },
   buttons: {
     paddingHorizontal: MARGIN,

@@ -8,6 +8,8 @@ import { ExtremeCard } from './ExtremeCard';
 import { RateRow, SnowballRow } from './PlanRows';
 import type { ListedPlan } from './planKinds';
 
+const ROWS_ON_A_TALL_SCREEN = 14;
+
 export function PlanList({ model }: { model: VipPlanModel }) {
   const { SelectWafa } = model.state;
   const scrollRest = useMomentumScrollEnd(() => model.list.onScrollRest());
@@ -30,6 +32,7 @@ export function PlanList({ model }: { model: VipPlanModel }) {
       role="list"
       aria-label="计划列表"
       data={model.list.state.showArr}
+      initialNumToRender={ROWS_ON_A_TALL_SCREEN}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => draw(item)}
       style={CommonStyles.flex_1}
