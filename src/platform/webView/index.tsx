@@ -1,19 +1,26 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import { isWebAddress } from '../webAddress';
+import { LoadReporter } from './LoadReporter';
 import type { WebViewProps } from './types';
 
-export function WebView({ url, title, domStorage = false, ref, ...events }: WebViewProps) {
+export function WebView(props: WebViewProps) {
+  const { url, title, domStorage = false, startInLoadingState, ref, renderError } = props;
   const view = useRef<NativeWebView>(null);
-  // Android reports an error page as loaded, right after reporting its status.
-  const errorPage = useRef<string>(undefined);
+  const events = useRef(props);
+  const [loads] = useState(() => new LoadReporter(() => events.current));
 
+  useEffect(() => {
+    events.current = props;
+  });
+  useEffect(() => () => loads.withdrawSuccess(), [loads]);
   useImperativeHandle(ref, () => ({
     goBack: () => view.current?.goBack(),
     goForward: () => view.current?.goForward(),
   }));
 
-  if (!isWebAddress(url)) return events.renderError?.() ?? null;
+  if (!isWebAddress(url)) return renderError?.() ?? null;
 
   return (
     <NativeWebView
@@ -21,20 +28,21 @@ export function WebView({ url, title, domStorage = false, ref, ...events }: WebV
       aria-label={title}
       source={{ uri: url }}
       domStorageEnabled={domStorage}
+      startInLoadingState={startInLoadingState}
       // Anything outside this list would be handed to another app instead of being refused below.
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
-      onLoadStart={events.onLoadStart}
-      onNavigationStateChange={events.onNavigation}
-      onHttpError={({ nativeEvent }) => {
-        errorPage.current = nativeEvent.url;
-      }}
-      onLoad={({ nativeEvent }) => {
-        if (nativeEvent.url !== errorPage.current) events.onLoad?.();
-      }}
-      onLoadEnd={events.onLoadEnd}
-      renderError={events.renderError}
+      onLoadStart={({ nativeEvent }) => loads.started(nativeEvent)}
+      onHttpError={({ nativeEvent }) => loads.refused(nativeEvent.url)}
+      onLoad={({ nativeEvent }) => loads.finished(nativeEvent)}
+      onError={() => loads.withdrawSuccess()}
+      // The library draws this below the failed page, not in its place.
+      renderError={renderError && (() => <View style={styles.cover}>{renderError()}</View>)}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', inset: 0, backgroundColor: 'white' },
+});

@@ -1,15 +1,28 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { isWebAddress } from '../webAddress';
 import type { WebViewProps } from './types';
 
 /** A frame keeps its history and its address to itself, so there is no navigation to report or to drive. */
-export function WebView({ url, title, domStorage = false, ...events }: WebViewProps) {
-  const loadStarted = useEffectEvent(() => events.onLoadStart?.());
+export function WebView({ url, title, domStorage = false, renderError, ...events }: WebViewProps) {
+  const [unreachable, setUnreachable] = useState<string>();
+
+  const loadFailed = useEffectEvent(() => {
+    setUnreachable(url);
+    events.onLoadEnd?.();
+  });
+  const loadStarted = useEffectEvent((signal: AbortSignal) => {
+    events.onLoadStart?.(url);
+    if (!renderError) return;
+    // A frame does not tell that its page failed. A request of our own at least tells that nobody answers.
+    fetch(url, { method: 'HEAD', mode: 'no-cors', signal }).catch(() => signal.aborted || loadFailed());
+  });
   useEffect(() => {
-    if (isWebAddress(url)) loadStarted();
+    const load = new AbortController();
+    if (isWebAddress(url)) loadStarted(load.signal);
+    return () => load.abort();
   }, [url]);
 
-  if (!isWebAddress(url)) return events.renderError?.() ?? null;
+  if (!isWebAddress(url) || url === unreachable) return renderError?.() ?? null;
 
   return (
     <iframe

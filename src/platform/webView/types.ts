@@ -11,20 +11,26 @@ export interface WebNavigation {
   canGoForward: boolean;
 }
 
-export interface WebViewProps {
+export interface WebEvents {
+  /** The page at `url` has begun to load. */
+  onLoadStart?(url: string): void;
+  onNavigation?(navigation: WebNavigation): void;
+  /** A page has loaded successfully. */
+  onLoad?(): void;
+  /** A load has ended, well or not. */
+  onLoadEnd?(): void;
+}
+
+export interface WebViewProps extends WebEvents {
   /** Nothing loads unless it is an http or https address. */
   url: string;
   /** The accessible name. */
   title: string;
   /** Whether the page may keep data. In a browser this also leaves the page its own origin. */
   domStorage?: boolean;
+  /** Whether Android shows a spinner until the first page is there. */
+  startInLoadingState?: boolean;
   ref?: Ref<WebViewHandle>;
-  onLoadStart?(): void;
-  onNavigation?(navigation: WebNavigation): void;
-  /** A page has loaded successfully. */
-  onLoad?(): void;
-  /** A load has ended, well or not. */
-  onLoadEnd?(): void;
-  /** Drawn in place of a page that failed to load. */
+  /** Drawn in place of a page that cannot be loaded. */
   renderError?(): ReactElement;
 }
