@@ -9,12 +9,20 @@ let unwinding = false;
 
 const currentDepth = (): number => (history.state?.run === run ? history.state.depth : 0);
 
+/** Links followed in a frame add entries too. `history.go` counts those, so it serves only older browsers. */
+function goBack(steps: number): void {
+  const current = 'navigation' in window ? navigation.currentEntry : null;
+  const target = current && navigation.entries()[current.index - steps];
+  if (target) navigation.traverseTo(target.key);
+  else history.go(-steps);
+}
+
 function matchHistoryToClaims(): void {
   if (unwinding) return;
   while (currentDepth() < claims.length) history.pushState({ run, depth: currentDepth() + 1 }, '');
   if (currentDepth() > claims.length) {
     unwinding = true;
-    history.go(claims.length - currentDepth());
+    goBack(currentDepth() - claims.length);
   }
 }
 
