@@ -1,6 +1,9 @@
+import { ChangePasswordPage, LoginPage, RegisterPage } from '../member/account/AccountFormPage';
+import { UserCenterPage } from '../member/account/UserCenterPage';
 import { PlanNumberDetailPage } from '../member/vip/detail/PlanNumberDetailPage';
 import { SnowballPlanDetailPage } from '../member/vip/detail/SnowballPlanDetailPage';
 import { VipPlanPage } from '../member/vip/VipPlanPage';
+import { WebPage } from '../member/web/WebPage';
 import { GoldenSectionPage } from '../tools/goldenSection/GoldenSectionPage';
 import { LotteryKindPickerPage } from '../ui/kinds/LotteryKindPickerPage';
 import type { Screens } from '../ui/navigation/ScreenStack';
@@ -10,6 +13,11 @@ export const SCREENS = {
   HomePage,
   LotteryKindPickerPage,
   GoldenSectionPage,
+  LoginPage,
+  RegisterPage,
+  ChangePasswordPage,
+  UserCenterPage,
+  WebPage,
   VipPlanPage,
   PlanNumberDetailPage,
   SnowballPlanDetailPage,
