@@ -29,7 +29,7 @@ const choice = field.pipe(z.enum(['', '0', '1']));
 const flag = choice.transform((value) => value === '1');
 
 const perBankerGroup = <Item>(item: z.ZodType<Item>) =>
-  listOf(listOf(item), ';').refine((groups) => groups.length <= BANKER_GROUPS);
+  listOf(listOf(item), ';').refine((groups) => groups.length <= BANKER_GROUPS.length);
 
 /** The conditions on bets of `length` numbers. */
 export function conditionsForm(family: ToolFamily, length: number) {

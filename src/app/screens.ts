@@ -4,6 +4,7 @@ import { PlanNumberDetailPage } from '../member/vip/detail/PlanNumberDetailPage'
 import { SnowballPlanDetailPage } from '../member/vip/detail/SnowballPlanDetailPage';
 import { VipPlanPage } from '../member/vip/VipPlanPage';
 import { WebPage } from '../member/web/WebPage';
+import { ShrinkTool11x5Page, ShrinkToolPk10Page, ShrinkToolSscPage } from '../shrink/ShrinkPage';
 import { GoldenSectionPage } from '../tools/goldenSection/GoldenSectionPage';
 import { LotteryKindPickerPage } from '../ui/kinds/LotteryKindPickerPage';
 import type { Screens } from '../ui/navigation/ScreenStack';
@@ -12,6 +13,9 @@ import { HomePage } from './HomePage';
 export const SCREENS = {
   HomePage,
   LotteryKindPickerPage,
+  ShrinkToolSscPage,
+  ShrinkToolPk10Page,
+  ShrinkTool11x5Page,
   GoldenSectionPage,
   LoginPage,
   RegisterPage,

@@ -1,6 +1,6 @@
 import type { ToolFamily } from './families';
 
-export const BANKER_GROUPS = 4;
+export const BANKER_GROUPS = [0, 1, 2, 3] as const;
 
 const COLUMNS = ['wanWei', 'qianWei', 'baiWei', 'shiWei', 'geWei'] as const;
 
