@@ -143,4 +143,7 @@ test('30,240 lines scroll with only a few of them drawn, and are copied whole', 
 
   const lines = (await app.copyWith('复制号码')).split('\n');
   expect([lines.length, lines.at(-1)]).toEqual([30_240, '10 09 08 07 06']);
+
+  await app.choose('无分隔');
+  await expect(shownBets(app).getByText('0102030405')).toBeInViewport();
 });

@@ -19,7 +19,7 @@ interface BetResultBarProps {
 
 /** The bottom bar of a screen that computes a set of bets, with the dialog that shows the set. */
 export function BetResultBar({ result, startTitle, onStart, onReset }: BetResultBarProps) {
-  useObserved(result);
+  const { tozhuHaoma } = useObserved(result).state;
   return (
     <BottomBar>
       <BetCount count={result.zhushu} style={CommonStyles.flex_1} />
@@ -29,7 +29,8 @@ export function BetResultBar({ result, startTitle, onStart, onReset }: BetResult
         dAlert={result.dAlert}
         components={
           <>
-            <LongText label="结果号码" text={result.state.tozhuHaoma} />
+            {/* The key makes another text start at its top, not at the place where the last was left. */}
+            <LongText key={tozhuHaoma} label="结果号码" text={tozhuHaoma} />
             {result.offersFormats && <SplitFormatChoice rmodel={result.SplitId} />}
           </>
         }
