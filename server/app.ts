@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { accountServices } from './accounts/services';
+import { calculatorServices } from './calculators/services';
 import type { ServerContext } from './context';
 import { drawServices } from './draws/services';
 import { serviceRoutes } from './http/service';
@@ -13,6 +14,7 @@ import { siteRoutes } from './site/routes';
 export function createApp(context: ServerContext): Hono {
   const services = [
     ...drawServices(context),
+    ...calculatorServices,
     ...shrinkServices(),
     ...planServices(context),
     ...accountServices(context),
