@@ -45,26 +45,20 @@ export class Database {
 
   /** The first row of a query. */
   get<Row>(sql: string, ...values: Value[]): Row | undefined {
-    return this.connection.prepare(sql).get(values) as Row | undefined;
+    return this.sqlite.prepare(sql).get(values) as Row | undefined;
   }
 
   /** Runs a statement and says whether it changed a row. */
   run(sql: string, ...values: Value[]): boolean {
-    return this.connection.prepare(sql).run(values).changes > 0;
+    return this.sqlite.prepare(sql).run(values).changes > 0;
   }
 
   /** Commits all that `work` changes, or nothing if it throws. */
   transaction<Result>(work: () => Result): Result {
-    return this.connection.transaction(work)();
+    return this.sqlite.transaction(work)();
   }
 
   close(): void {
-    if (this.sqlite.open) this.sqlite.close();
-  }
-
-  /** The native library does not survive a call on a closed connection, which a late request would make. */
-  private get connection(): Sqlite.Database {
-    if (!this.sqlite.open) throw new Error('The accounts database is closed');
-    return this.sqlite;
+    this.sqlite.close();
   }
 }
