@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+import { keepBlanks } from '../../platform/keepBlanks';
 import { AppTheme, setSpText } from '../styles';
 
 const InsideText = createContext(false);
@@ -9,7 +10,11 @@ export function Text({ style, ...props }: TextProps) {
   const nested = useContext(InsideText);
   return (
     <InsideText value={true}>
-      <NativeText allowFontScaling={false} style={[!nested && styles.text, style]} {...props} />
+      <NativeText
+        allowFontScaling={false}
+        style={[!nested && styles.text, props.numberOfLines === 1 && keepBlanks, style]}
+        {...props}
+      />
     </InsideText>
   );
 }

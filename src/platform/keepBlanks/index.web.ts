@@ -1,0 +1,1 @@
+export const keepBlanks: object = { whiteSpace: 'pre' };

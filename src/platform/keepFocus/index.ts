@@ -1,0 +1,2 @@
+/** The properties with which a view's buttons leave the focus in the field being edited, as on Android. */
+export const keepFocus: object = {};

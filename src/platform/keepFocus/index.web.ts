@@ -1,0 +1,1 @@
+export const keepFocus: object = { onMouseDown: (event: MouseEvent) => event.preventDefault() };
