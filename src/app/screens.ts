@@ -5,6 +5,7 @@ import { SnowballPlanDetailPage } from '../member/vip/detail/SnowballPlanDetailP
 import { VipPlanPage } from '../member/vip/VipPlanPage';
 import { WebPage } from '../member/web/WebPage';
 import { ShrinkTool11x5Page, ShrinkToolPk10Page, ShrinkToolSscPage } from '../shrink/ShrinkPage';
+import { CalculatorPage } from '../tools/calculator/CalculatorPage';
 import { GoldenSectionPage } from '../tools/goldenSection/GoldenSectionPage';
 import { LotteryKindPickerPage } from '../ui/kinds/LotteryKindPickerPage';
 import type { Screens } from '../ui/navigation/ScreenStack';
@@ -16,6 +17,7 @@ export const SCREENS = {
   ShrinkToolSscPage,
   ShrinkToolPk10Page,
   ShrinkTool11x5Page,
+  CalculatorPage,
   GoldenSectionPage,
   LoginPage,
   RegisterPage,

@@ -1,0 +1,48 @@
+import type { Limits } from '../../lottery/calculators';
+
+// A keystroke adds one character, so each filter drops only the first run of stray ones.
+
+const withoutNonDigits = (text: string) => text.replace(/\D+/, '');
+const withoutLeadingZeros = (text: string) => text.replace(/^0+(?=\d)/, '');
+
+/** Exponents and the other notations that `Number` reads are no numbers here. The empty text is 0. */
+export function isNumber(text: string): boolean {
+  return /^[\d.]*$/.test(text.trim()) && !Number.isNaN(Number(text));
+}
+
+/** A number's shortest plain form. It is made on the text, so that a long number keeps its digits. */
+export function shortestForm(text: string): string {
+  const [whole, decimals = ''] = text.trim().split('.');
+  return withoutLeadingZeros(whole || '0') + `.${decimals}`.replace(/\.?0*$/, '');
+}
+
+export function wholeText(text: string): string {
+  const rest = withoutNonDigits(text).trim();
+  return /^\d*$/.test(rest) ? shortestForm(rest) : 'NaN';
+}
+
+export function decimalText(text: string): string {
+  return text.replace(/[^\d.]+/, '');
+}
+
+/** A second point moves the point to where it was typed. */
+export function onePointText(text: string): string {
+  const rest = decimalText(text);
+  return rest.split('.').length > 2 ? text.replace(/\.+/, '') : rest;
+}
+
+const COMMA_MERGES = 5;
+
+export function multiplesText(text: string): string {
+  let list = text.replace(/[^\d,，]+/, '').replace('，', ',');
+  for (let merge = 0; merge < COMMA_MERGES; merge++) list = list.replace(',,', ',');
+  return list;
+}
+
+export function atMost(text: string, [, max]: Limits): string {
+  return Number(text) > max ? String(max) : text;
+}
+
+export function atLeast(text: string, [min]: Limits): string {
+  return isNumber(text) && Number(text) >= min ? text : String(min);
+}
