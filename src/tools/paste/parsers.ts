@@ -22,7 +22,7 @@ function parser(family: ToolFamily, separators: RegExp, readBet: (piece: string)
 }
 
 function arrRepeat(numbers: string[]): boolean {
-  return numbers.some((number, index) => numbers.indexOf(number) < index);
+  return new Set(numbers).size < numbers.length;
 }
 
 function twoDigitBet(tokens: RegExp) {
