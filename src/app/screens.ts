@@ -7,6 +7,8 @@ import { WebPage } from '../member/web/WebPage';
 import { ShrinkTool11x5Page, ShrinkToolPk10Page, ShrinkToolSscPage } from '../shrink/ShrinkPage';
 import { CalculatorPage } from '../tools/calculator/CalculatorPage';
 import { GoldenSectionPage } from '../tools/goldenSection/GoldenSectionPage';
+import { IntersectJoinPage } from '../tools/intersectJoin/IntersectJoinPage';
+import { NumberInvertPage } from '../tools/numberInvert/NumberInvertPage';
 import { LotteryKindPickerPage } from '../ui/kinds/LotteryKindPickerPage';
 import type { Screens } from '../ui/navigation/ScreenStack';
 import { HomePage } from './HomePage';
@@ -19,6 +21,8 @@ export const SCREENS = {
   ShrinkTool11x5Page,
   CalculatorPage,
   GoldenSectionPage,
+  IntersectJoinPage,
+  NumberInvertPage,
   LoginPage,
   RegisterPage,
   ChangePasswordPage,

@@ -57,3 +57,9 @@ export const NumberTextUtil = {
     return [...new Set(groups)].join(BET_SEPARATORS[family]);
   },
 };
+
+/** Writes bets that have their numbers run together in the digit form or the comma form. */
+export function joinBets(bets: readonly string[], family: ToolFamily): BetListText {
+  const text = bets.join(BET_SEPARATORS[family]);
+  return family === 'ssc' ? text : NumberTextUtil.toCommaForm(text);
+}

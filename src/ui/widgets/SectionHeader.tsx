@@ -4,7 +4,7 @@ import { AppTheme, CommonStyles, StyleConfig, scaleSize, setSpText } from '../st
 import { Text } from './Text';
 
 interface SectionHeaderProps {
-  title: string;
+  title?: string;
   /** Stands right after the title. */
   detail?: ReactNode;
   /** The controls at the right end. */
@@ -15,9 +15,11 @@ export function SectionHeader({ title, detail, children }: SectionHeaderProps) {
   return (
     <View style={styles.band}>
       <View style={styles.marker} />
-      <Text role="heading" style={styles.title}>
-        {title}
-      </Text>
+      {title !== undefined && (
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+      )}
       {detail}
       <View style={CommonStyles.flex_1} />
       {children}
