@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { accountServices } from './accounts/services';
 import { calculatorServices } from './calculators/services';
+import { chartRoutes } from './charts/routes';
 import type { ServerContext } from './context';
 import { drawServices } from './draws/services';
 import { serviceRoutes } from './http/service';
@@ -25,6 +26,7 @@ export function createApp(context: ServerContext): Hono {
       // No cookie is used, so any origin may call: a browser that has switched lines is one.
       .use(cors())
       .route('/Service', serviceRoutes(services, context.secrets.privateKey))
+      .route('/JHServer', chartRoutes(context))
       .route('/', planRoutes(context))
       .route('/', siteRoutes(context))
       .route('/', bundleRoutes())

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import type { Hono } from 'hono';
+import { CHART_TOKEN_TEXT, type ChartPage } from '../../src/lottery/charts';
 import { createApp } from '../app';
 import { readConfig } from '../config';
 import { createContext, type ServerContext } from '../context';
@@ -52,6 +53,13 @@ export class TestServer implements Disposable {
   async packed<T>(service: string, fields?: Fields): Promise<T> {
     const body = await (await this.post(service, fields)).text();
     return JSON.parse(inflateSync(Buffer.from(body, 'base64')).toString());
+  }
+
+  /** A chart page, asked for as the app does: nothing in the address is percent-encoded. */
+  async chart(page: ChartPage, fields?: Fields): Promise<Response> {
+    const stamp = { token: this.token(CHART_TOKEN_TEXT), timestamp: this.now };
+    const query = Object.entries({ qishu: 30, weizhi: '', type: 'cqssc', daxiType: 4, ...stamp, ...fields });
+    return this.app.request(`/JHServer/${page}?${query.map((pair) => pair.join('=')).join('&')}`);
   }
 
   [Symbol.dispose](): void {

@@ -6,6 +6,7 @@ import Sigma from 'lucide-react-native/icons/sigma';
 import UserRoundPen from 'lucide-react-native/icons/user-round-pen';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { TrendChartPage } from '../plans/trend/TrendChartPage';
 import { BasePage } from '../ui/navigation/BasePage';
 import type { NavigationBarProps } from '../ui/navigation/NavigationBar';
 import { AppTheme } from '../ui/styles';
@@ -36,7 +37,7 @@ const SHEETS: Sheet[] = [
   },
   { tab: '公式计划', Icon: Sigma, title: '公式计划', Body: ToolsMenuPage },
   { tab: '缩水工具', Icon: Funnel, title: '工具区', Body: ToolsMenuPage },
-  { tab: '走势图表', Icon: ChartLine, title: '走势图表', Body: ToolsMenuPage },
+  { tab: '走势图表', Icon: ChartLine, title: '走势图表', Body: TrendChartPage },
 ];
 
 const Tabs = createBottomTabNavigator();
