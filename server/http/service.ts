@@ -1,5 +1,5 @@
 import type { KeyObject } from 'node:crypto';
-import { Hono, type HonoRequest } from 'hono';
+import { type Context, Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import type { z } from 'zod';
 import type { AnswerForm } from './answers';
@@ -40,12 +40,21 @@ export function defineService<Form, Result>(definition: ServiceDefinition<Form, 
   };
 }
 
-async function readForm(request: HonoRequest) {
+const limitBody = bodyLimit({
+  maxSize: MAX_BODY_BYTES,
+  onError() {
+    throw new Refusal('请求内容过长');
+  },
+});
+
+/** A body that breaks off is refused like any other that is no form. */
+async function readForm(c: Context) {
   try {
+    await limitBody(c, async () => {});
     // A repeated field becomes a list, which no form accepts.
-    return await request.parseBody({ all: true });
-  } catch {
-    throw new Refusal('表单格式有误');
+    return await c.req.parseBody({ all: true });
+  } catch (error) {
+    throw error instanceof Refusal ? error : new Refusal('表单格式有误');
   }
 }
 
@@ -59,10 +68,9 @@ export function reasonFor(error: unknown): string {
 export function serviceRoutes(services: Service[], privateKey: KeyObject): Hono {
   const routes = new Hono();
   for (const { name, respond, refuse } of services) {
-    const limit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: () => refuse('请求内容过长') });
-    routes.post(`/${name}`, limit, async (c) => {
+    routes.post(`/${name}`, async (c) => {
       try {
-        const fields = await readForm(c.req);
+        const fields = await readForm(c);
         return await respond(fields, openToken(fields.token, privateKey));
       } catch (error) {
         return refuse(reasonFor(error));
