@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import type { App } from './support/App';
 import { expect, test } from './support/fixtures';
 
@@ -81,6 +82,9 @@ test('a refused request alerts, and keeps the conditions and the last result', a
   await expect(page.getByRole('button', { pressed: true })).toHaveText(['11']);
 });
 
+/** The screens below the top one stay in the page, hidden. */
+const onScreen = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
+
 for (const [section, screens] of [
   ['时时彩工具区', ['二星', '三星', '四星', '五星']],
   ['PK10工具区', ['二星', '三星', '四星', '五星']],
@@ -89,10 +93,12 @@ for (const [section, screens] of [
   test(`the server understands every control of ${section}`, async ({ app, page }) => {
     for (const stars of screens) {
       await openShrink(app, section, stars);
-      await page.locator('[aria-pressed], [role=checkbox]').evaluateAll((controls: HTMLElement[]) => {
+      await onScreen(page, '[aria-pressed], [role=checkbox]').evaluateAll((controls: HTMLElement[]) => {
         for (const control of controls) control.click();
       });
-      await expect(page.locator('[aria-pressed=false], [role=checkbox][aria-checked=false]')).toHaveCount(0);
+      await expect(onScreen(page, '[aria-pressed=false], [role=checkbox][aria-checked=false]')).toHaveCount(
+        0,
+      );
       await app.tap('全', app.group('跨度排除'));
       await app.tap('开始做号');
       await expect(shownBets(app)).toBeEmpty();
@@ -105,7 +111,7 @@ test('on the 五星 screen a tap redraws one button, and 100,000 bets are copied
   page,
 }) => {
   await openShrink(app, '时时彩工具区', '五星');
-  const toggles = page.locator('[aria-pressed]');
+  const toggles = onScreen(page, '[aria-pressed]');
   // React leaves the properties of an element's latest drawing on the element, under a name of its own.
   const redrawn = await toggles.evaluateAll(async (buttons: HTMLElement[]) => {
     const drawing = (button: HTMLElement) =>

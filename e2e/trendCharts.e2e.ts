@@ -56,7 +56,7 @@ test('the controls shape the address, and the kind survives a reload', async ({ 
   await expect(app.group('位置')).toBeHidden();
   await expect(app.button('查询')).toBeVisible();
 
-  await page.reload();
+  await app.openHome();
   await app.tab('走势图表');
   await expectChart(app, '江苏快3 数据统计');
   await expect(page.getByRole('timer')).toContainText(/期[1-6],[1-6],[1-6]倒计时/, { timeout: 15_000 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { UserRecord } from '../../src/store/records';
 
 type Scope = Page | Locator;
 
@@ -31,8 +32,22 @@ export class App {
     return this.page.getByRole('tab', { name, exact: true }).click();
   }
 
+  /** Starts the app, or starts it anew, and puts the notice away. */
   async openHome(): Promise<void> {
     await this.page.goto('/');
+    await this.tap('知道了');
+    await expect(this.dialog).toBeHidden();
+  }
+
+  /** Starts in the member area, as if `user` had signed in before. */
+  async openMemberArea(user: UserRecord): Promise<void> {
+    await this.page.addInitScript((record) => localStorage.setItem('user', record), JSON.stringify(user));
+    await this.page.goto('/member');
+  }
+
+  /** Types into the screen on top: those below it stay in the page, hidden. */
+  fill(placeholder: string, text: string): Promise<void> {
+    return this.page.getByPlaceholder(placeholder).filter({ visible: true }).fill(text);
   }
 
   /** From the home view. */

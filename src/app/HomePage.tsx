@@ -6,6 +6,8 @@ import Sigma from 'lucide-react-native/icons/sigma';
 import UserRoundPen from 'lucide-react-native/icons/user-round-pen';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { FormulaPlanPage } from '../plans/formula/FormulaPlanPage';
+import { ManualPlanPage } from '../plans/manual/ManualPlanPage';
 import { TrendChartPage } from '../plans/trend/TrendChartPage';
 import { BasePage } from '../ui/navigation/BasePage';
 import type { NavigationBarProps } from '../ui/navigation/NavigationBar';
@@ -33,9 +35,9 @@ const SHEETS: Sheet[] = [
     title: '人工计划',
     leftView: <Text style={styles.version}>版本:2.1.1</Text>,
     rightView: <ServerLineButton />,
-    Body: ToolsMenuPage,
+    Body: ManualPlanPage,
   },
-  { tab: '公式计划', Icon: Sigma, title: '公式计划', Body: ToolsMenuPage },
+  { tab: '公式计划', Icon: Sigma, title: '公式计划', Body: FormulaPlanPage },
   { tab: '缩水工具', Icon: Funnel, title: '工具区', Body: ToolsMenuPage },
   { tab: '走势图表', Icon: ChartLine, title: '走势图表', Body: TrendChartPage },
 ];

@@ -13,7 +13,7 @@ import { LotteryKindPickerPage } from '../ui/kinds/LotteryKindPickerPage';
 import type { Screens } from '../ui/navigation/ScreenStack';
 import { HomePage } from './HomePage';
 
-export const SCREENS = {
+export const SCREENS: Screens = {
   HomePage,
   LotteryKindPickerPage,
   ShrinkToolSscPage,
@@ -31,4 +31,4 @@ export const SCREENS = {
   VipPlanPage,
   PlanNumberDetailPage,
   SnowballPlanDetailPage,
-} satisfies Partial<Screens> as unknown as Screens;
+};

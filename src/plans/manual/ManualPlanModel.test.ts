@@ -1,0 +1,130 @@
+import { expect, test, vi } from 'vitest';
+import { fakeServices, settle } from '../../ui/testing/fakeServices';
+import { TEST_KINDS } from '../../ui/testing/kinds';
+import { ManualPlanModel } from './ManualPlanModel';
+
+const authors = (...ids: number[]) => ids.map((UserID) => ({ UserID, UserName: `作者${UserID}` }));
+
+async function open(stored: Record<string, string> = {}) {
+  const services = fakeServices({ stored, settings: { DownloadSiteUrl: 'https://get/' } });
+  const { network } = services;
+  const model = new ManualPlanModel(services);
+  model.open();
+  for (const request of network.sent('GetALLCZ')) await request.packed(TEST_KINDS);
+
+  async function answerAuthors(...ids: number[]) {
+    vi.advanceTimersByTime(30);
+    await network.last('GetPlanUser').packed(authors(...ids));
+  }
+  await answerAuthors(1, 2, 3);
+  return {
+    ...services,
+    model,
+    answerAuthors,
+    answerPlan: (Text: string) =>
+      network.last('GetPlansNew').packed({ Text, ErText: '个位', SanText: '1 2' }),
+    listed: () => model.authors.showArr.map(({ UserID }) => UserID).join(),
+  };
+}
+
+test('the chosen author stays chosen, and comes first, in another kind', async () => {
+  const { model, network, store, answerAuthors, listed } = await open();
+  model.handleItem({ UserID: '3', UserName: '' });
+  model.Segssc.change('PK10');
+  await answerAuthors(2, 3, 4);
+
+  expect([listed(), store.UserSet.selectType]).toEqual(['3,2,4', 1]);
+  expect(network.last('GetPlansNew').fields).toMatchObject({ palyTypeCode: 'azxy10', planUserID: '3' });
+});
+
+test('answers for an earlier author or kind are dropped; a text of equal length is not', async () => {
+  const { model, network, answerPlan, listed } = await open();
+  const forFirst = network.last('GetPlansNew');
+  model.handleItem({ UserID: '2', UserName: '' });
+  await answerPlan('乙');
+  await forFirst.packed({ Text: '甲' });
+  expect(model.plan.state.showtext).toBe('乙');
+  model.refresh();
+  await answerPlan('丙');
+  expect(model.plan.state.showtext).toBe('丙');
+
+  model.refresh();
+  model.Segssc.change('PK10');
+  await answerPlan('丁');
+  vi.advanceTimersByTime(5);
+  model.Segssc.change('K3');
+  await network.last('GetPlanUser').packed(authors(9));
+  expect([model.plan.state.showtext, listed()]).toEqual(['', '1,2,3']);
+});
+
+test('only after the second message is an unchanged plan asked for again, eight times', async () => {
+  const { network, answerPlan } = await open();
+  await answerPlan('旧');
+  await network.last('GetCqSSC').json({ state: 1, nextTime: 1000, expect: '1', opencode: '1,2,3,4,5' });
+  const asked: number[] = [];
+  for (let second = 1; second <= 200; second++) {
+    const before = network.sent('GetPlansNew').length;
+    vi.advanceTimersByTime(1000);
+    if (network.sent('GetPlansNew').length > before) asked.push(second);
+    await answerPlan('旧');
+  }
+  expect(asked).toEqual([4, 122, 127, 132, 137, 142, 147, 152, 157, 162]);
+});
+
+test.each([
+  ['ssc', '1,中\r\n', '欢迎使用,！'],
+  ['K3', '1 中\r\n', '欢迎使用 ！'],
+] as const)('"全部" of a %s plan', async (family, plan, welcome) => {
+  const { model, clipboard, answerAuthors, answerPlan } = await open();
+  expect(model.copyRows).toEqual([]);
+  model.Segssc.change(family);
+  await answerAuthors(1);
+  await answerPlan('1 中\r\n');
+  for (const row of model.copyRows) model.copyRow(row);
+
+  expect(clipboard.text).toBe(
+    `${plan}${'='.repeat(28)}\r\nOrvane计划软件\r\n永久免费、持续更新！${welcome}\r\n下载地址：https://get/`,
+  );
+});
+
+test('a favourite is confirmed only once it is stored', async () => {
+  const { model, deviceStore, toasts } = await open();
+  for (const failing of [true, false, false]) {
+    deviceStore.failing = failing;
+    model.ShoucangMange();
+    await settle();
+  }
+  expect(toasts).toEqual(['添加收藏成功', '已添加收藏']);
+  expect(deviceStore.items.Soucang).toBe('[{"palyType":"cqssc","UserID":"1"}]');
+});
+
+test('removing the last favourite returns to 时时彩', async () => {
+  const { model, toasts, answerAuthors, listed } = await open({
+    Soucang: '[{"palyType":"xyft","UserID":2}]',
+  });
+  model.showFavourites();
+  await answerAuthors(1, 2, 3);
+  expect([model.Segssc.kind?.Code, listed()]).toEqual(['xyft', '2']);
+
+  model.ShoucangMange();
+  expect([model.Segssc.kind?.Code, model.showsFavourites, toasts]).toEqual([
+    'cqssc',
+    false,
+    ['移除收藏成功'],
+  ]);
+});
+
+test('a refused author list is passed over, a failed one and an error page for a notice are not', async () => {
+  const { model, network, toasts, listed } = await open();
+  for (const body of ['数据验证失败', '<html>']) {
+    model.Segssc.change('PK10');
+    vi.advanceTimersByTime(5);
+    await network.last('GetPlanUser').text(body);
+  }
+  await network.last('tongzhi.html').text('Not Found', 404);
+  expect([toasts, listed(), model.notice.state.showPop]).toEqual([
+    ['网络错误11！', '网络错误！'],
+    '1,2,3',
+    false,
+  ]);
+});

@@ -1,0 +1,28 @@
+import { Model } from '../../ui/model/Model';
+import type { Services } from '../../ui/model/Services';
+import { PlanShareText } from '../copyBlocks';
+
+/** The notice (通知) with which the app opens. */
+export class NoticeModel extends Model<{ tongzhi: string; showPop: boolean }> {
+  constructor(services: Services) {
+    super(services, { tongzhi: '', showPop: false });
+  }
+
+  fetchTongzhi(): void {
+    const { api, store, PlainToast } = this.services;
+    // Servers expect this header. The answer is read as UTF-8 all the same.
+    this.request(
+      api.page(`${store.ServerUrL}tongzhi.html`, 'text/html;charset=GB2312'),
+      (tongzhi) => this.setState({ tongzhi, showPop: true }),
+      () => PlainToast.show('网络错误！'),
+    );
+  }
+
+  share(): void {
+    this.copy(PlanShareText(this.services.settings));
+  }
+
+  dismiss(): void {
+    this.setState({ showPop: false });
+  }
+}
