@@ -1,20 +1,33 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { isWebAddress } from '../webAddress';
 import type { WebViewProps } from './types';
 
+/**
+ * A frame does not tell that its page failed, so a request of our own finds out. Only the application server
+ * lets us read the status; of an outside page we learn no more than that somebody answers.
+ */
+async function probe(url: string, readStatus: boolean, signal: AbortSignal): Promise<boolean> {
+  try {
+    const { ok } = await fetch(url, { method: 'HEAD', mode: readStatus ? 'cors' : 'no-cors', signal });
+    return ok || !readStatus;
+  } catch {
+    return false;
+  }
+}
+
 /** A frame keeps its history and its address to itself, so there is no navigation to report or to drive. */
 export function WebView({ url, title, domStorage = false, renderError, ...events }: WebViewProps) {
-  const [unreachable, setUnreachable] = useState<string>();
+  const [failedUrl, setFailedUrl] = useState<string>();
+  const succeeds = useRef(Promise.resolve(false));
 
   const loadFailed = useEffectEvent(() => {
-    setUnreachable(url);
+    setFailedUrl(url);
     events.onLoadEnd?.();
   });
   const loadStarted = useEffectEvent((signal: AbortSignal) => {
     events.onLoadStart?.(url);
-    if (!renderError) return;
-    // A frame does not tell that its page failed. A request of our own at least tells that nobody answers.
-    fetch(url, { method: 'HEAD', mode: 'no-cors', signal }).catch(() => signal.aborted || loadFailed());
+    succeeds.current = probe(url, events.onLoad !== undefined, signal);
+    succeeds.current.then((success) => success || signal.aborted || loadFailed());
   });
   useEffect(() => {
     const load = new AbortController();
@@ -22,7 +35,7 @@ export function WebView({ url, title, domStorage = false, renderError, ...events
     return () => load.abort();
   }, [url]);
 
-  if (!isWebAddress(url) || url === unreachable) return renderError?.() ?? null;
+  if (!isWebAddress(url) || (renderError && url === failedUrl)) return renderError?.() ?? null;
 
   return (
     <iframe
@@ -33,7 +46,7 @@ export function WebView({ url, title, domStorage = false, renderError, ...events
       sandbox={domStorage ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts'}
       style={{ flex: 1, width: '100%', minHeight: 0, border: 0 }}
       onLoad={() => {
-        events.onLoad?.();
+        succeeds.current.then((success) => success && events.onLoad?.());
         events.onLoadEnd?.();
       }}
     />
