@@ -22,7 +22,8 @@ function parser(family: ToolFamily, separators: RegExp, readBet: (piece: string)
 }
 
 function arrRepeat(numbers: string[]): boolean {
-  return new Set(numbers).size < numbers.length;
+  for (let at = 1; at < numbers.length; at++) if (numbers.indexOf(numbers[at] ?? '') < at) return true;
+  return false;
 }
 
 function twoDigitBet(tokens: RegExp) {
