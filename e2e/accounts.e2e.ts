@@ -4,24 +4,19 @@ import type { App } from './support/App';
 import { expect, test } from './support/fixtures';
 import type { LiveServer } from './support/LiveServer';
 
-/** Types into the screen on top: those below it stay in the page, hidden. */
-function fill(page: Page, placeholder: string, text: string): Promise<void> {
-  return page.getByPlaceholder(placeholder).filter({ visible: true }).fill(text);
-}
-
 async function signIn(app: App, password: string): Promise<void> {
-  await fill(app.page, '请输电话号', PHONE);
-  await fill(app.page, '请输入密码', password);
+  await app.fill('请输电话号', PHONE);
+  await app.fill('请输入密码', password);
   await app.tap('登录');
 }
 
 async function sendWithCode(app: App, server: LiveServer, password: string, action: string): Promise<void> {
   await expect(app.button('获取手机验证码')).toBeVisible();
-  await fill(app.page, '请输电话号', PHONE);
+  await app.fill('请输电话号', PHONE);
   await app.tap('获取手机验证码');
   await app.expectToast('验证码已发送!');
-  await fill(app.page, '请输入短信验证码', lastCode(server));
-  await fill(app.page, '请输入密码', password);
+  await app.fill('请输入短信验证码', lastCode(server));
+  await app.fill('请输入密码', password);
   await app.tap(action);
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { LiveServer } from './support/LiveServer';
 
 test("the browser's back button closes a dialog, else pops a screen", async ({ app, page }) => {
   await app.openHome();
@@ -27,4 +28,28 @@ test('a copy that the browser refuses shows an alert and no confirmation', async
   await expect(page.getByText('复制成功')).toBeHidden();
   await app.tap('确定');
   await expect(page.getByRole('alertdialog')).toBeHidden();
+});
+
+test('after a line switch every request goes to the other server', async ({ app, page, server }) => {
+  // The app has one public key, so the servers of all lines share their key pair.
+  const other = await new LiveServer({ DATA_DIR: server.dataDir }).start();
+  server.context.config.SERVER_LINES.push({ Url: other.url, name: '备用线路5' });
+  await app.openHome();
+  await app.tap('线路3');
+  await app.tap('切换', app.group('备用线路5'));
+  await app.expectToast('线路切换成:线路5');
+  await expect(app.button('线路5')).toBeVisible();
+
+  const addresses: string[] = [];
+  page.on('request', (request) => addresses.push(request.url()));
+  await app.tap('PK10');
+  await app.tab('走势图表');
+  await app.expectToast('加载成功');
+  await app.openTool('时时彩工具区', '二星缩水');
+  await app.tap('开始做号');
+  await expect(app.dialog).toContainText('00 01 02');
+
+  expect(addresses).toContain(`${other.url}Service/GetPlanUser`);
+  expect(addresses.filter((address) => !address.startsWith(other.url))).toEqual([]);
+  await other.stop();
 });

@@ -17,7 +17,7 @@ const scrollBy = (list: Locator, distance: number) =>
     element.scrollTop += pixels;
   }, distance);
 
-/** Draws differ from one server to the next: lets time pass until PK10's extreme plans suit the test. */
+/** Lets time pass until PK10's extreme plans suit the test. */
 async function awaitExtremePlans(server: TestServer, suit: (plans: ExtremePlanItem[]) => boolean) {
   const form = { playType: 'azxy10', len: 30, type: '极限', account: '', page: 0, token: server.token('') };
   const listed = async () => (await server.json<{ data: ExtremePlanItem[] }>('GetNoLoginData', form)).data;
@@ -42,10 +42,8 @@ test('a visitor reads the lists and the explanation, and is sent to sign in for 
 });
 
 test.describe('a member', () => {
-  test.beforeEach(async ({ page, server }) => {
-    const user = JSON.stringify(await newMember(server));
-    await page.addInitScript((record) => localStorage.setItem('user', record), user);
-    await page.goto('/member');
+  test.beforeEach(async ({ app, page, server }) => {
+    await app.openMemberArea(await newMember(server));
     await expect(plans(page).first()).toContainText('10轮中');
   });
 

@@ -36,9 +36,10 @@ test.each([
 
 test('draws are the same after a restart, and differ with the seed', async () => {
   using server = new TestServer();
-  using restarted = new TestServer({ DATA_DIR: server.dataDir });
-  using other = new TestServer();
-  const draws = await history(server, 'cqssc', 20);
+  using first = new TestServer({ DATA_DIR: join(server.dataDir, 'new') });
+  using restarted = new TestServer({ DATA_DIR: join(server.dataDir, 'new') });
+  using other = new TestServer({ DATA_DIR: join(server.dataDir, 'another') });
+  const draws = await history(first, 'cqssc', 20);
 
   expect(await history(restarted, 'cqssc', 20)).toEqual(draws);
   expect(await history(other, 'cqssc', 20)).not.toEqual(draws);

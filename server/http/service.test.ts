@@ -2,6 +2,7 @@ import { constants, publicEncrypt } from 'node:crypto';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
+import { loadSecrets } from '../secrets';
 import { TestServer } from '../testing/TestServer';
 
 test('each answer form has its own refusal', async () => {
@@ -39,7 +40,9 @@ test('a wrong text, a bad padding and no token at all fail alike', async () => {
 
 test('the secrets are for the owner only', () => {
   using server = new TestServer();
+  const fresh = join(server.dataDir, 'new');
+  loadSecrets(fresh);
   for (const name of ['seed', 'token-key.pem']) {
-    expect(statSync(join(server.dataDir, name)).mode & 0o077).toBe(0);
+    expect(statSync(join(fresh, name)).mode & 0o077).toBe(0);
   }
 });

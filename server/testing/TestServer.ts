@@ -1,5 +1,5 @@
 import { constants, publicEncrypt } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
@@ -19,6 +19,8 @@ export class TestServer implements Disposable {
   readonly app: Hono;
 
   constructor(settings: Record<string, string> = {}) {
+    // The same draws in every run, so that no test passes or fails by luck.
+    writeFileSync(join(this.dataDir, 'seed'), 'for tests', { mode: 0o600 });
     const config = readConfig({ PORT: '0', DATA_DIR: this.dataDir, ...settings });
     this.context = createContext(config, () => this.now);
     this.app = createApp(this.context);
