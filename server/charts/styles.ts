@@ -46,6 +46,7 @@ ${BALL_COLORS.map((color, number) => `.n${number} { background: ${color} }`).joi
 .bar { display: block; width: 84%; height: 6px; margin: auto; border-radius: 3px; fill: currentColor; background: #eef0f4 }
 
 .draws { margin-top: 8px; table-layout: auto; font-size: 11px }
+.draws thead th { padding: 0 2px; font-size: 10px }
 .draws div { display: inline-grid; grid-template-columns: repeat(5, auto); gap: 1px; padding: 2px 0; vertical-align: middle }
 .runs { --row: 32px; --issue: 60px; font-size: 13px }
 .runs th:nth-child(2), .runs th:nth-child(3) { width: 48px }

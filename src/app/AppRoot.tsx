@@ -39,8 +39,9 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   window: {
+    width: '100%',
     maxWidth: StyleConfig.screen_width,
-    marginHorizontal: 'auto',
+    alignSelf: 'center',
     overflow: 'hidden',
     backgroundColor: StyleConfig.color_white,
   },

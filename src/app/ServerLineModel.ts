@@ -4,7 +4,7 @@ import type { Services } from '../ui/model/Services';
 
 const SWITCH_MS = 500;
 
-export interface ServerLine {
+interface ServerLine {
   Url: string;
   /** Its last character is the line's number. */
   name: string;

@@ -3,7 +3,7 @@ import type { FormulaRecord } from '../lottery/formula';
 import formulaTable from './formulaTable.json' with { type: 'json' };
 import planCatalog from './planCatalog.json' with { type: 'json' };
 
-export interface CatalogRecord {
+interface CatalogRecord {
   /** The `Ty` of the kinds that the record serves. */
   ty: string;
   /** The family's `CatalogDefinition`s: a JSON list, gzipped, in Base64. */

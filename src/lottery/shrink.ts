@@ -14,7 +14,7 @@ export function columnsOf(family: ToolFamily, length: number): Column[] {
 }
 
 /** Excludes the bets that have one number in one column. It only looks like SQL: nothing evaluates it. */
-export type PositionPredicate = `${Column}!='${string}'`;
+type PositionPredicate = `${Column}!='${string}'`;
 
 export const positionPredicate = (column: Column, label: string): PositionPredicate =>
   `${column}!='${label}'`;

@@ -1,5 +1,5 @@
 // Each control follows its own state alone, so that a tap redraws one button of a screen's hundreds.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelected } from '../ui/model/hooks';
 import { AppTheme, CommonStyles, ComponentStyles, StyleConfig, scaleSize, setSpText } from '../ui/styles';
 import { Button } from '../ui/widgets/Button';
@@ -11,7 +11,9 @@ import type { ShrinkModel } from './ShrinkModel';
 
 const CONTENT_WIDTH = StyleConfig.screen_width - 2 * StyleConfig.space_4;
 const KEY_GAP = scaleSize(8);
-const KEY_HEIGHT = scaleSize(80);
+const KEY_HEIGHT = scaleSize(72);
+/** With this many to a row the buttons are single numbers, which are round. */
+const ROUND_FROM = 10;
 
 interface HandleProps {
   model: ShrinkModel;
@@ -23,13 +25,13 @@ interface GroupProps {
   group: Group;
 }
 
-function Toggle({ model, handle, width }: HandleProps & { width: number }) {
+function Toggle({ model, handle, btnStyle }: HandleProps & { btnStyle: ViewStyle }) {
   const isPressed = useSelected(model, () => model.isChosen(handle));
   return (
     <ToggleButton
       btnName={handle.label}
       isPressed={isPressed}
-      btnStyle={[styles.key, isPressed && styles.pressedKey, { width }]}
+      btnStyle={[styles.key, isPressed && styles.pressedKey, btnStyle]}
       onPress={() => model._pressCreditClick(handle)}
     />
   );
@@ -50,12 +52,13 @@ export function CheckBox({ model, handle }: HandleProps) {
 /** Toggle buttons in rows that fill the width: a single row, unless `perRow` says otherwise. */
 export function GetOutPC({ model, group, perRow = group.length }: GroupProps & { perRow?: number }) {
   const width = (CONTENT_WIDTH + KEY_GAP) / perRow - KEY_GAP;
+  const btnStyle = perRow >= ROUND_FROM ? { width, height: width, borderRadius: width / 2 } : { width };
   return (
     <View style={[ComponentStyles.redio_warp, styles.keys]}>
       {group
         .filter(({ hidden }) => !hidden)
         .map((handle) => (
-          <Toggle key={handle.label} model={model} handle={handle} width={width} />
+          <Toggle key={handle.label} model={model} handle={handle} btnStyle={btnStyle} />
         ))}
     </View>
   );

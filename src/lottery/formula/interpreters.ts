@@ -1,4 +1,4 @@
-import { pad, range } from '../text';
+import { pad, range, trimEnd } from '../text';
 import type { Dialect } from './dialects';
 import {
   type Formula,
@@ -91,7 +91,7 @@ export function GetZhfsHm(
   return {
     forPeriod: fromIndex(dialect.groups),
     forFormula: (formula) => distinctValues(count, formula),
-    write: (codes) => (codes === 0 ? '' : Array(positions).fill(membersOf(codes).join('')).join('-')),
+    write: (codes) => trimEnd(Array(positions).fill(membersOf(codes).join('')).join('-'), '-'),
   };
 }
 

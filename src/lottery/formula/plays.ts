@@ -18,7 +18,7 @@ import type { Period } from './notation';
 import { isPicked, type TablePick } from './threeTierPick';
 
 /** How a play predicts and what counts as a hit. */
-export interface Rules<Reading = unknown, Prediction = unknown> extends Interpreter<Reading, Prediction> {
+interface Rules<Reading = unknown, Prediction = unknown> extends Interpreter<Reading, Prediction> {
   hitTest(judged: PositionCodes): (prediction: Prediction) => boolean;
   /** Set for a direct selection. */
   das?: 1;

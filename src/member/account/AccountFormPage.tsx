@@ -41,7 +41,7 @@ function AccountFormPage({ form }: { form: AccountForm }) {
   const backgroundColor = model.isComplete ? AppTheme.themeColor : AppTheme.disabledColor;
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+    <ScrollView keyboardShouldPersistTaps="handled" style={styles.page} contentContainerStyle={styles.column}>
       <View style={styles.row}>
         <AccountInput model={model} name="account" />
         {model.takesCode && <Button small title="获取手机验证码" onPress={() => model.GetCHeckCode()} />}
@@ -72,6 +72,7 @@ export const RegisterPage = () => <AccountFormPage form={SIGN_UP} />;
 export const ChangePasswordPage = () => <AccountFormPage form={PASSWORD_CHANGE} />;
 
 const styles = StyleSheet.create({
+  page: { backgroundColor: AppTheme.backgroundColor },
   column: { padding: scaleSize(40), paddingTop: scaleSize(60), gap: scaleSize(28) },
   row: { flexDirection: 'row', gap: StyleConfig.space_3 },
   hint: { color: AppTheme.hintColor, fontSize: setSpText(26) },

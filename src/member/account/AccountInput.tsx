@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     paddingLeft: scaleSize(78),
     borderColor: AppTheme.dividerColor,
     fontSize: setSpText(30),
-    backgroundColor: AppTheme.bandColor,
+    backgroundColor: StyleConfig.color_white,
   },
   icon: { position: 'absolute', left: scaleSize(24), pointerEvents: 'none' },
 });

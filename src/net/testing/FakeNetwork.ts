@@ -7,7 +7,7 @@ export async function settle(): Promise<void> {
 }
 
 /** A request that waits until the test answers it. */
-export class FakeRequest {
+class FakeRequest {
   readonly #answer: (answer: HttpAnswer | Promise<never>) => void;
 
   constructor(

@@ -1,4 +1,4 @@
-export interface AlertButton {
+interface AlertButton {
   text: string;
   onPress?(): void;
 }

@@ -1,10 +1,9 @@
-import { BET_SEPARATORS, type BetListText, NumberTextUtil, splitBets } from '../../lottery/betList';
+import { BET_SEPARATORS, type BetListText, splitBets } from '../../lottery/betList';
 import type { ToolFamily } from '../../lottery/families';
 import { range } from '../../lottery/text';
-import { Model } from '../../ui/model/Model';
 import type { Services } from '../../ui/model/Services';
 import { RadioModel } from '../../ui/widgets/RadioModel';
-import { PARSERS } from '../paste/parsers';
+import { type PastedSet, PastedSetModel } from '../paste/PastedSetModel';
 import { splitIntoPanels } from './split';
 
 const FEWEST_PANELS = 3;
@@ -33,22 +32,11 @@ interface State {
 const emptyPanels = (initId: string): Panel[] =>
   range(1, Number(initId) + FEWEST_PANELS).map(() => ({ ShowText: '', zshu: 0 }));
 
-export class GoldenSectionModel extends Model<State> {
+export class GoldenSectionModel extends PastedSetModel<State> {
   readonly rmodel = new RadioModel<string>('0', (initId) => this.setState({ inptData: emptyPanels(initId) }));
 
-  constructor(
-    services: Services,
-    private readonly seletType: ToolFamily,
-  ) {
-    super(services, { tozhuHaoma: '', zhushu: 0, inptData: emptyPanels('0') });
-  }
-
-  _getClipboardContent(): void {
-    this.request(
-      this.services.clipboard.read(),
-      (text) => this.checkData(text),
-      () => this.services.PlainToast.show('粘贴失败'),
-    );
+  constructor(services: Services, seletType: ToolFamily) {
+    super(services, seletType, { tozhuHaoma: '', zhushu: 0, inptData: emptyPanels('0') });
   }
 
   _ClearContent(): void {
@@ -75,8 +63,7 @@ export class GoldenSectionModel extends Model<State> {
     });
   }
 
-  private checkData(text: string): void {
-    const set = PARSERS[this.seletType](text);
-    this.setState({ tozhuHaoma: set ?? text, zhushu: NumberTextUtil.countBets(set ?? '', this.seletType) });
+  protected checkData(pasted: PastedSet | undefined, text: string): void {
+    this.setState({ tozhuHaoma: pasted?.set ?? text, zhushu: pasted?.count ?? 0 });
   }
 }

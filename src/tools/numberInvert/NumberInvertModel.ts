@@ -6,10 +6,9 @@ import {
   splitBets,
 } from '../../lottery/betList';
 import type { ToolFamily } from '../../lottery/families';
-import { Model } from '../../ui/model/Model';
 import type { Services } from '../../ui/model/Services';
 import { RadioModel } from '../../ui/widgets/RadioModel';
-import { PARSERS } from '../paste/parsers';
+import { type PastedSet, PastedSetModel } from '../paste/PastedSetModel';
 import { getSiXing } from './fourDigitSet';
 import { STARS } from './stars';
 
@@ -31,16 +30,13 @@ function without(fullSet: readonly string[], bets: string[]): string[] {
   return fullSet.filter((bet) => !pasted.has(bet));
 }
 
-export class NumberInvertModel extends Model<State> {
+export class NumberInvertModel extends PastedSetModel<State> {
   readonly rmodel = new RadioModel<string>('0');
   /** The chosen format. The digit form is offered none, and this first one leaves it as it is. */
   readonly SplitId = this.follow(new RadioModel<SplitFormat>('3'));
 
-  constructor(
-    services: Services,
-    private readonly seletType: ToolFamily,
-  ) {
-    super(services, { tozhuHaoma: '', zshu: 0, Result1: '' });
+  constructor(services: Services, seletType: ToolFamily) {
+    super(services, seletType, { tozhuHaoma: '', zshu: 0, Result1: '' });
   }
 
   get stars() {
@@ -71,14 +67,6 @@ export class NumberInvertModel extends Model<State> {
     if (this.seletType === 'ssc') this.after(FETCH_DELAY, () => getSiXing(this.services.api));
   }
 
-  _getClipboardContent(): void {
-    this.request(
-      this.services.clipboard.read(),
-      (text) => this.checkData(text),
-      () => this.services.PlainToast.show('粘贴失败'),
-    );
-  }
-
   _ClearContent(): void {
     this.setState({ tozhuHaoma: '', zshu: 0 });
   }
@@ -102,10 +90,8 @@ export class NumberInvertModel extends Model<State> {
     this.copy(this.formatted(NumberTextUtil.toGroupSelection(this.state.Result1, this.seletType, true)));
   }
 
-  private checkData(text: string): void {
-    const set = PARSERS[this.seletType](text);
-    if (set === undefined) this.setState({ zshu: 0 });
-    else this.setState({ tozhuHaoma: set, zshu: NumberTextUtil.countBets(set, this.seletType) });
+  protected checkData(pasted: PastedSet | undefined): void {
+    this.setState(pasted ? { tozhuHaoma: pasted.set, zshu: pasted.count } : { zshu: 0 });
   }
 
   private formatted(bets: BetListText): string {

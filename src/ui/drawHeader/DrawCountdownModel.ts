@@ -11,7 +11,7 @@ const WAIT_TICKS = 3;
 /** A longer gap between two ticks means that the app was paused. */
 const PAUSE_MS = 6000;
 
-export interface DrawListeners {
+interface DrawListeners {
   /** Each answer with a draw, a second after it. */
   onChangeData?(draw: CurrentDraw): void;
   /** 1 soon after each answer with a draw; 2 later, for the kinds with a long interval. */

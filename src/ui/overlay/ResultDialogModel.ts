@@ -10,7 +10,7 @@ export interface DialogButtonItem {
   txtStyle?: { color?: string };
 }
 
-export interface DialogOptions {
+interface DialogOptions {
   /** No title bar. */
   thide?: boolean;
   /** No copy row. */

@@ -27,7 +27,8 @@ export function ToastLayer({ plain, util }: { plain: PlainToast; util: ToastUtil
   return (
     <>
       {busy && (
-        <View style={styles.layer}>
+        // Android would flatten away a view that only lays out, and the taps would get through.
+        <View style={styles.layer} collapsable={false}>
           <View style={[styles.box, styles.square]}>
             <ActivityIndicator aria-label="请稍候" size="large" color={StyleConfig.color_white} />
             {busyText !== '' && <Text style={CommonStyles.text_white}>{busyText}</Text>}

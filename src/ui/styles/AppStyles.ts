@@ -12,7 +12,6 @@ export const StyleConfig = {
   onePT: 1 / PixelRatio.get(),
   touchable_press_opacity: 0.7,
   screen_width: appWindow.width,
-  screen_height: appWindow.height,
   space_1: scaleSize(5),
   space_2: scaleSize(10),
   space_3: scaleSize(15),
@@ -28,8 +27,6 @@ export const ComponentStyles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: '#fcf8e3',
   },
-  /** A round number button. */
-  btnStyle: { width: scaleSize(50), height: scaleSize(50), borderRadius: scaleSize(25) },
   /** The red action button. */
   jhbtn: {
     width: scaleSize(190),
