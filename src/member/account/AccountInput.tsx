@@ -3,7 +3,7 @@ import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import { StyleSheet, type TextInputProps, View } from 'react-native';
-import { AppTheme, scaleSize, setSpText } from '../../ui/styles';
+import { AppTheme, StyleConfig, scaleSize, setSpText } from '../../ui/styles';
 import { PlainTextInput } from '../../ui/widgets/PlainTextInput';
 import type { AccountFormModel, InputName } from './AccountFormModel';
 
