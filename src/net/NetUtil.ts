@@ -1,6 +1,6 @@
 import { gunzipSync, strFromU8, unzlibSync } from 'fflate';
-import forge from 'node-forge/lib/forge';
-import 'node-forge/lib/rsa';
+import forge from 'node-forge/lib/forge.js';
+import 'node-forge/lib/rsa.js';
 
 const BLOCK_BYTES = 128;
 const MIN_FILLER = 8;
