@@ -69,3 +69,31 @@ test('a new draw ranks again and keeps the formula shown', async ({ app, server 
   await expect.poll(() => rowsOf(app).allTextContents()).not.toEqual(rows);
   await expect(chosenFormula(app)).toHaveText(new RegExp(`^${ShowNum}- `));
 });
+
+test('a search awaits the issue after the header, whatever fell before it', async ({ app, page, server }) => {
+  server.now = Date.parse('2026-03-02T12:19:58+08:00');
+  await app.openHome();
+  await app.tab('公式计划');
+  await expect(page.getByRole('combobox', { name: '选择玩法：' })).toHaveText('万位定位胆');
+  const reloaded = page.waitForResponse('**/GetPrizeHis');
+  server.now = Date.parse('2026-03-03T00:20:30+08:00');
+  await reloaded;
+  await expect(page.getByRole('timer')).toContainText('20260303001期');
+  await search(app);
+  await expect(rowsOf(app).last()).toHaveText(/^002-002.+等待开奖$/);
+});
+
+test('a plan opens on its newest row, and a refresh leaves the view where it is', async ({ app, page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await app.openHome();
+  await app.tab('公式计划');
+  await search(app);
+  await expect(rowsOf(app).last()).toBeInViewport({ ratio: 0.9 });
+
+  await page.getByRole('region', { name: '计划内容' }).evaluate((frame) => frame.scroll({ top: 0 }));
+  await app.tap('刷新计划');
+  await app.copyWith('复制号码');
+  await expect(rowsOf(app).first()).toBeInViewport();
+  await formulasOf(app).nth(1).click();
+  await expect(rowsOf(app).last()).toBeInViewport({ ratio: 0.9 });
+});

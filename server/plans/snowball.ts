@@ -1,7 +1,7 @@
 import type { Forecast, Verdict } from '../../src/lottery/formula/forecast';
 import { hitRate, longestRun } from '../../src/lottery/formula/planText';
+import { issueAfter } from '../../src/lottery/issues';
 import { PlanState, type SnowballPlanItem, type SnowballRound } from '../../src/lottery/vipPlans';
-import { issueAfter } from '../draws/schedule';
 import { type Author, authorsOf } from './authors';
 import type { Chronicle } from './Chronicle';
 import { portraitPath } from './portraits';

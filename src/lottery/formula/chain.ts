@@ -1,6 +1,7 @@
+import type { IssueNumbering } from '../issues';
 import type { Play } from './definition';
 import type { DrawEntry } from './drawEntry';
-import { type Forecast, type IssueNumbering, type PlanEntry, preparePlay, type Verdict } from './forecast';
+import { type Forecast, type PlanEntry, preparePlay, type Verdict } from './forecast';
 
 /** A plan is the newest entries of its chain. */
 export const PLAN_LENGTH = 30;

@@ -1,4 +1,4 @@
-import type { LotteryKind } from '../kinds';
+import type { IssueNumbering } from '../issues';
 import { pad } from '../text';
 import type { Play } from './definition';
 import type { DrawEntry, PositionCodes } from './drawEntry';
@@ -37,8 +37,6 @@ export interface Forecast {
   /** Writes a judged prediction out. */
   entry(verdict: Verdict, numbering: IssueNumbering): PlanEntry;
 }
-
-export type IssueNumbering = Pick<LotteryKind, 'Len' | 'TotoalQI'>;
 
 /** The label of the `Circle` issues that follow an issue. */
 function GetExcpect({ TotoalQI, Len }: IssueNumbering, Expect: string, Circle: number): string {

@@ -11,6 +11,7 @@ import {
   type WrittenPlan,
   writePlan,
 } from '../../lottery/formula';
+import { issueAfter } from '../../lottery/issues';
 import type { LotteryKind } from '../../lottery/kinds';
 import { list } from '../../lottery/shape';
 import { DrawCountdownModel } from '../../ui/drawHeader/DrawCountdownModel';
@@ -28,22 +29,23 @@ const HEADER_DELAY_MS = 500;
 const RANKING_DELAY_MS = 1;
 
 interface State extends WrittenPlan {
-  /** The draws of the chosen kind, oldest first; empty until they have arrived. */
+  /** Consecutive draws of the chosen kind, oldest first; empty until they have arrived. */
   codelist: readonly DrawEntry[];
+  /** The last draw of the chosen kind that the header has handed over. */
+  headerDraw: CurrentDraw | undefined;
   /** The definition that the last search found. */
   selectplan: PlanDefinition | undefined;
   /** The `ShowNum` of the formula shown. */
   selectID: number | undefined;
 }
 
+const NO_PLAN: WrittenPlan = { showtext: '', ShowItem: [], showItmeReslut: '', haoma: '' };
 const BLANK: State = {
   codelist: [],
+  headerDraw: undefined,
   selectplan: undefined,
   selectID: undefined,
-  showtext: '',
-  ShowItem: [],
-  showItmeReslut: '',
-  haoma: '',
+  ...NO_PLAN,
 };
 
 export class FormulaPlanModel extends Model<State> {
@@ -52,10 +54,10 @@ export class FormulaPlanModel extends Model<State> {
       families: ALL_FAMILIES,
       onLoaded: () => {
         this.Segssc.restore();
-        this.fetchHis();
+        this.startAfresh();
       },
       onKind: () => {
-        this.fetchHis();
+        this.startAfresh();
         this.after(HEADER_DELAY_MS, () => this.kaijiang.SetczType(this.Segssc.selectedType));
       },
     }),
@@ -76,27 +78,18 @@ export class FormulaPlanModel extends Model<State> {
   }
 
   search(): void {
-    if (this.state.codelist.length === 0) return;
-    this.setState({ selectplan: this.cascade.definition, selectID: undefined });
+    if (this.state.codelist.length > 0) {
+      this.setState({ selectplan: this.cascade.definition, selectID: undefined });
+      // The new plan has to wait for the history, and the old one must not pass for it meanwhile.
+      if (this.missingDraw) this.clear(NO_PLAN);
+    }
     this.RefreshPlan();
   }
 
-  /** Ranks the formulas, and goes on showing the same one, or else the best. */
+  /** Ranks the formulas, once the history has caught up with the header. */
   RefreshPlan(): void {
-    const { ToastUtil } = this.services;
-    if (!this.state.selectplan) return;
-    ToastUtil.modalLoading();
-    this.after(RANKING_DELAY_MS, () => {
-      const { selectplan, selectID, codelist } = this.state;
-      const data = selectplan ? rankFormulas(FormulaTable, selectplan, codelist) : [];
-      ToastUtil.modalLoadingHide();
-      const place = Math.max(
-        0,
-        data.findIndex(({ ShowNum }) => ShowNum === selectID),
-      );
-      this.ranking.show(data, place);
-      if (data[place]) this.handleItem(data[place]);
-    });
+    if (this.missingDraw) this.fetchHis();
+    else this.rank();
   }
 
   /** Shows the plan of a formula. */
@@ -114,19 +107,54 @@ export class FormulaPlanModel extends Model<State> {
     this.copy(this.state.haoma);
   }
 
-  /** Starts afresh with the history of the chosen kind. A load that fails is tried once more. */
+  /** The header's draw, while the history lacks it. */
+  private get missingDraw(): CurrentDraw | undefined {
+    const { codelist, headerDraw } = this.state;
+    return codelist.some(({ Expect }) => Expect === headerDraw?.expect) ? undefined : headerDraw;
+  }
+
+  private startAfresh(): void {
+    this.clear(BLANK);
+    this.fetchHis();
+  }
+
+  private clear(changes: Partial<State>): void {
+    this.setState(changes);
+    this.ranking.show([]);
+  }
+
+  /** Goes on showing the same formula, or else the best. */
+  private rank(): void {
+    const { ToastUtil } = this.services;
+    if (!this.state.selectplan) return;
+    ToastUtil.modalLoading();
+    this.after(RANKING_DELAY_MS, () => {
+      const { selectplan, selectID, codelist } = this.state;
+      const data = selectplan ? rankFormulas(FormulaTable, selectplan, codelist) : [];
+      ToastUtil.modalLoadingHide();
+      const place = Math.max(
+        0,
+        data.findIndex(({ ShowNum }) => ShowNum === selectID),
+      );
+      this.ranking.show(data, place);
+      if (data[place]) this.handleItem(data[place]);
+    });
+  }
+
+  /** Replaces the history of the chosen kind. A load that fails is tried once more. */
   private fetchHis(isRetry = false): void {
     const { kind } = this.Segssc;
     if (!kind) return;
-    this.setState(BLANK);
-    this.ranking.show([]);
     this.latest(
       'history',
       this.loadKind(kind),
       (loaded) => {
         if (!loaded) return;
-        this.cascade.offer(loaded.plandata);
+        // Only a kind's first history fills the selectors: later ones leave the player's choices alone.
+        if (this.state.codelist.length === 0) this.cascade.offer(loaded.plandata);
         this.setState({ codelist: loaded.codelist });
+        this.appendMissingDraw();
+        this.rank();
       },
       () => {
         this.services.PlainToast.show('已重新获取！');
@@ -147,12 +175,21 @@ export class FormulaPlanModel extends Model<State> {
     return { codelist, plandata: openCatalog(kind) };
   }
 
-  private takeDraw({ playtype, opencode, expect }: CurrentDraw): void {
-    const { selectplan, codelist } = this.state;
-    const { kind } = this.Segssc;
-    if (!kind || selectplan?.PlayType !== playtype || codelist.some(({ Expect }) => Expect === expect))
-      return;
-    this.setState({ codelist: [...codelist.slice(1), getkjcode(kind.Ty, opencode, expect)] });
+  private takeDraw(headerDraw: CurrentDraw): void {
+    if (headerDraw.playtype !== this.Segssc.kind?.Code) return;
+    this.setState({ headerDraw });
+    if (!this.missingDraw) return;
+    this.appendMissingDraw();
     this.RefreshPlan();
+  }
+
+  /** Only if it directly follows the newest entry: across a gap, plans would meet other issues' draws. */
+  private appendMissingDraw(): void {
+    const { codelist } = this.state;
+    const { kind } = this.Segssc;
+    const draw = this.missingDraw;
+    const newest = codelist.at(-1);
+    if (!kind || !newest || draw?.expect !== issueAfter(kind, newest.Expect)) return;
+    this.setState({ codelist: [...codelist.slice(1), getkjcode(kind.Ty, draw.opencode, draw.expect)] });
   }
 }

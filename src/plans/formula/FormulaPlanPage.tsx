@@ -42,7 +42,8 @@ export function FormulaPlanPage() {
             </Text>
           }
         />
-        <PlanView ShowItem={ShowItem} showItmeReslut={showItmeReslut} />
+        {/* The key makes another plan open on its newest rows, and leaves a refreshed one where it is. */}
+        <PlanView key={selectID} ShowItem={ShowItem} showItmeReslut={showItmeReslut} />
       </ScrollView>
       <BottomBar>
         <Button title="复制计划" style={CommonStyles.flex_1} onPress={() => model.copyPlan()} />

@@ -3,6 +3,7 @@ import { markOf, type PlanEntry, shownNumbers, type WrittenPlan } from '../../lo
 import { AppTheme, ComponentStyles, StyleConfig, scaleSize, setSpText } from '../../ui/styles';
 import { Text } from '../../ui/widgets/Text';
 import { Mark } from '../Mark';
+import { useNewestRows } from './useNewestRows';
 
 function Row({ entry }: { entry: PlanEntry }) {
   const mark = markOf(entry);
@@ -25,9 +26,10 @@ function Row({ entry }: { entry: PlanEntry }) {
 }
 
 export function PlanView({ ShowItem, showItmeReslut }: Pick<WrittenPlan, 'ShowItem' | 'showItmeReslut'>) {
+  const { frame, onRowsLayout } = useNewestRows();
   return (
-    <ScrollView role="region" aria-label="计划内容" nestedScrollEnabled style={styles.frame}>
-      <View role="list">
+    <ScrollView role="region" aria-label="计划内容" nestedScrollEnabled style={styles.frame} {...frame}>
+      <View role="list" onLayout={onRowsLayout}>
         {ShowItem.map((entry, index) => (
           <Row key={index} entry={entry} />
         ))}
@@ -61,5 +63,10 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   outcome: { marginLeft: 'auto' },
-  result: { paddingHorizontal: StyleConfig.space_3, paddingBottom: StyleConfig.space_3 },
+  // Small enough for the summary to stay on one line.
+  result: {
+    paddingHorizontal: StyleConfig.space_3,
+    paddingBottom: StyleConfig.space_3,
+    fontSize: setSpText(23),
+  },
 });
