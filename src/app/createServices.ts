@@ -4,6 +4,7 @@ import { showAlert } from '../platform/alert';
 import { BridgeManager } from '../platform/bridge';
 import { clipboard } from '../platform/clipboard';
 import { EventBus } from '../platform/EventBus';
+import { sendRequest } from '../platform/http';
 import { randomBytes } from '../platform/randomBytes';
 import type { Settings } from '../platform/settings/types';
 import { deviceStore } from '../platform/storage';
@@ -24,7 +25,7 @@ export function createServices(settings: Settings) {
     window: appWindow,
     store,
     deviceStore,
-    api: new Api(store, encrypt, (url, request) => fetch(url, request)),
+    api: new Api(store, encrypt, sendRequest),
     events: new EventBus<AppEvents>(),
     navigation: new NavigationHelper(),
     PlainToast: new PlainToast(),

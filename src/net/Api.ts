@@ -1,4 +1,5 @@
 import type { Shape } from '../lottery/shape';
+import type { Fetch, HttpAnswer } from '../platform/http/types';
 import type { AppStore } from '../store/AppStore';
 import { unzip } from './NetUtil';
 import { replyShape, type ServiceReply } from './ServiceReply';
@@ -7,16 +8,6 @@ export type Fields = Record<string, string | number>;
 
 /** A service's own fields, which "token" and "timestamp" follow, or a function that places those two itself. */
 export type Form = Fields | ((stamp: { token: string; timestamp: number }) => Fields);
-
-export interface HttpAnswer {
-  ok: boolean;
-  text(): Promise<string>;
-}
-
-export type Fetch = (
-  url: string,
-  request: { method: string; body?: FormData; headers?: Record<string, string> },
-) => Promise<HttpAnswer>;
 
 /** The failure of a packed request that the server turned down, which the plan screens keep quiet about. */
 export class RefusedAnswer extends Error {}

@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import type { Fetch, HttpAnswer } from '../Api';
+import type { Fetch, HttpAnswer } from '../../platform/http/types';
 
 /** Lets every promise that can settle do so, under fake timers too. */
 export async function settle(): Promise<void> {

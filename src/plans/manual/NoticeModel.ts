@@ -10,7 +10,7 @@ export class NoticeModel extends Model<{ tongzhi: string; showPop: boolean }> {
 
   fetchTongzhi(): void {
     const { api, store, PlainToast } = this.services;
-    // Servers expect this header. The answer is read as UTF-8 all the same.
+    // Servers expect this header. It has no bearing on how the answer is decoded.
     this.request(
       api.page(`${store.ServerUrL}tongzhi.html`, 'text/html;charset=GB2312'),
       (tongzhi) => this.setState({ tongzhi, showPop: true }),

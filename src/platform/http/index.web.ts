@@ -1,0 +1,3 @@
+import type { Fetch } from './types';
+
+export const sendRequest: Fetch = (url, request) => fetch(url, request);
