@@ -199,3 +199,14 @@ export const OFFERS: Record<LotteryFamily, { CZType: string; longestCycle: numbe
     ],
   },
 };
+
+/**
+ * Plays whose marks no player would accept. They are struck out only after the lots have been drawn: taking
+ * an offer out above would give every later play other predictions and other formula numbers.
+ */
+export const WITHDRAWN: Partial<Record<LotteryFamily, { PlayWays: string[]; Types: string[] }>> = {
+  // These miss whenever a digit repeats, as one does in half the draws of four digits and more.
+  ssc: { PlayWays: ['四星', '五星'], Types: ['胆码二码', '胆码三码'] },
+  // The engine calls a sum of 10 big, where this family's players count up to 13 as small.
+  PL3: { PlayWays: ['二星', '三星'], Types: ['和大小'] },
+};

@@ -6,7 +6,7 @@ import { type CatalogDefinition, rankFormulas } from '../../src/lottery/formula'
 import { SYMBOLS } from '../../src/lottery/formula/notation';
 import { randomHistory, seededRandom, shuffled } from '../../src/lottery/testing/random';
 import { range } from '../../src/lottery/text';
-import { OFFERS } from './offers';
+import { OFFERS, WITHDRAWN } from './offers';
 
 const FORMULA_LENGTH = 600;
 /** The formula index reaches 171 by itself; this leaves every reading enough symbols after it. */
@@ -58,7 +58,10 @@ function workable(family: LotteryFamily): CatalogDefinition[] {
 }
 
 const catalog = ALL_FAMILIES.map((ty) => {
-  const definitions = workable(ty);
+  const { PlayWays = [], Types = [] } = WITHDRAWN[ty] ?? {};
+  const definitions = workable(ty).filter(
+    ({ PlayWay, Type }) => !(PlayWays.includes(PlayWay) && Types.includes(Type)),
+  );
   const packed = gzipSync(strToU8(JSON.stringify(definitions)), { level: 9, mtime: 0 });
   const plan = Buffer.from(packed).toString('base64');
   console.log(`${ty}: ${definitions.length} definitions, ${plan.length} characters`);

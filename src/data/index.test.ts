@@ -19,6 +19,14 @@ test('every family has a record: a gzip member without name or time', () => {
   for (const { plan } of PlanCatalog) expect(plan).toMatch(/^H4sIAAAAAAA/);
 });
 
+test.each([
+  ['ssc', /^[四五]星 胆码[二三]码/],
+  ['PL3', /和大小/],
+] as const)('%s offers no play whose marks its players would reject', (family, rejected) => {
+  const plays = openCatalog(family).map(({ PlayWay, Type }) => `${PlayWay} ${Type}`);
+  expect(plays.filter((play) => rejected.test(play))).toEqual([]);
+});
+
 test.each(ALL_FAMILIES)(
   'every definition of %s is consistent and gives plans',
   { timeout: 120_000 },
