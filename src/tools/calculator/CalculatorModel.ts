@@ -14,8 +14,8 @@ export interface Field {
   initial: string;
   /** The one income mode in which it can be edited. */
   mode?: IncomeMode;
-  /** What it holds after a change to `text`. */
-  filter?(text: string): string;
+  /** What it holds after a change from `before` to `text`. */
+  filter?(text: string, before: string): string;
   /** What it holds once the player has left it. */
   settle?(text: string): string;
 }
@@ -77,7 +77,7 @@ export abstract class CalculatorModel<Name extends string> extends Model<State<N
   }
 
   change(name: Name, text: string): void {
-    this.hold(name, this.calculator.fields[name].filter?.(text) ?? text);
+    this.hold(name, this.calculator.fields[name].filter?.(text, this.value(name)) ?? text);
   }
 
   endEditing(name: Name): void {

@@ -1,4 +1,4 @@
-import { CALCULATOR_LIMITS as LIMITS } from '../../lottery/calculators';
+import { CALCULATOR_LIMITS as LIMITS, type Limits } from '../../lottery/calculators';
 import type { Fields } from '../../net/Api';
 import type { Services } from '../../ui/model/Services';
 import { CalculatorModel, type Check, type Field } from './CalculatorModel';
@@ -14,9 +14,12 @@ export const RATIOS = { minimumValue: 10, maximumValue: 100, step: 10 };
 /** A form field that the service expects and no control changes. */
 const ZSjj = '300';
 
+const wholeUpTo = (limits: Limits) => (text: string, before: string) =>
+  atMost(wholeText(text, before), limits);
+
 const FIELDS = {
-  touzhus: { label: '号码注数：', initial: '5', filter: (text) => atMost(wholeText(text), LIMITS.zh) },
-  zhouqi: { label: '计划周期：', initial: '3', filter: (text) => atMost(wholeText(text), LIMITS.jihazouqi) },
+  touzhus: { label: '号码注数：', initial: '5', filter: wholeUpTo(LIMITS.zh) },
+  zhouqi: { label: '计划周期：', initial: '3', filter: wholeUpTo(LIMITS.jihazouqi) },
   costValue: { label: '单注成本：', initial: '0' },
   jjMS: { label: '奖金模式：', initial: '19.5', filter: decimalText },
   ShouyiValue: { label: '收益比率', initial: '10', mode: 0 },

@@ -13,22 +13,44 @@ function open() {
 
 test.each<[Name, string, string]>([
   ['tuibozq', '150', '100'],
-  ['tuibozq', '1', '2'],
-  ['touzhus', '0', '1'],
-  ['touzhus', 'x', '1'],
+  ['tuibozq', '12', '12'],
+  ['touzhus', '07', '7'],
+  ['touzhus', 'x', ''],
   ['costValue', '3', '2'],
-  ['costValue', '0', '0.01'],
+  ['costValue', '0.2', '0.2'],
   ['costValue', '1.50', '1.50'],
   ['costValue', '1.5.', '2'],
   ['jjMS', '19.5.', '195.'],
-  ['kaisbs', '.', '0.01'],
-  ['qbShouyi', '19.5.', '0.01'],
+  ['kaisbs', '.5', '.5'],
 ])('typing into an empty %s: "%s" ends as "%s"', (name, keys, held) => {
   const { model } = open();
   model.change(name, '');
   for (const key of keys) model.change(name, model.value(name) + key);
   expect(model.value(name)).toBe(held);
 });
+
+test.each<[Name, string, string, string]>([
+  ['tuibozq', 'TBJQ', '1', '2'],
+  ['costValue', 'CB', '0.0', '0.01'],
+  ['kaisbs', 'KSBS', '.', '0.01'],
+  ['qbShouyi', 'LJLR', '19.5.', '0.01'],
+  ['gdShouyi', 'GDLR', '1,000.00', '1000'],
+])(
+  '%s is sent as %s: "%s" becomes "%s" on leaving, or else before the request',
+  (name, field, text, held) => {
+    const { services, model } = open();
+    model.change(name, text);
+    model.endEditing(name);
+    expect(model.value(name)).toBe(held);
+
+    model.change(name, text);
+    model.fetchData();
+    expect([model.value(name), services.network.last('PushWaveCalculat').fields[field]]).toEqual([
+      held,
+      held,
+    ]);
+  },
+);
 
 test('empty fields fail in any mode, the last check first, until leaving them sets their minimum', () => {
   const { services, model } = open();
@@ -52,6 +74,7 @@ test('empty fields fail in any mode, the last check first, until leaving them se
 
 test.each([
   ['3', [3, 6]],
+  ['1', [2, 4, 6]],
   ['', []],
 ])('a cycle of "%s" when the answer arrives shades the rows %j', async (cycle, shaded) => {
   const { services, model } = open();

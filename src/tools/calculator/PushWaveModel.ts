@@ -2,24 +2,24 @@ import { type CalcResultRow, CALCULATOR_LIMITS as LIMITS, type Limits } from '..
 import type { Fields } from '../../net/Api';
 import type { Services } from '../../ui/model/Services';
 import { CalculatorModel, type Check, type Field } from './CalculatorModel';
-import { atLeast, atMost, decimalText, onePointText, wholeText } from './filters';
+import { atLeast, atMost, decimalText, onePointText, wholeTextOrEmpty } from './filters';
 import { VALUE_COLUMNS } from './table';
 
-/** Clamps at every keystroke, but lets the field be empty until the player leaves it. */
-function clamped(filter: (text: string) => string, limits: Limits): Pick<Field, 'filter' | 'settle'> {
+/** The minimum waits until the player has finished: the way to 0.5 leads through 0, and to 12 through 1. */
+function clamped(filter: Required<Field>['filter'], limits: Limits): Pick<Field, 'filter' | 'settle'> {
   return {
-    filter: (text) => text && atMost(atLeast(filter(text), limits), limits),
+    filter: (text, before) => atMost(filter(text, before), limits),
     settle: (text) => atLeast(text, limits),
   };
 }
 
 const FIELDS = {
-  gdShouyi: { label: '固定收益', initial: '100', mode: 1, ...clamped(wholeText, LIMITS.GDLR) },
+  gdShouyi: { label: '固定收益', initial: '100', mode: 1, ...clamped(wholeTextOrEmpty, LIMITS.GDLR) },
   qbShouyi: { label: '累加利润', initial: '2.00', mode: 2, ...clamped(decimalText, LIMITS.LJLR) },
-  ShouyiValue: { label: '收益比率', initial: '30', mode: 0, ...clamped(wholeText, LIMITS.BFBLR) },
-  tuibozq: { label: '推波周期：', initial: '2', ...clamped(wholeText, LIMITS.TBJQ) },
-  touzhus: { label: '注        数：', initial: '50', ...clamped(wholeText, LIMITS.ZH) },
-  zhouqi: { label: '期        数：', initial: '20', ...clamped(wholeText, LIMITS.QS) },
+  ShouyiValue: { label: '收益比率', initial: '30', mode: 0, ...clamped(wholeTextOrEmpty, LIMITS.BFBLR) },
+  tuibozq: { label: '推波周期：', initial: '2', ...clamped(wholeTextOrEmpty, LIMITS.TBJQ) },
+  touzhus: { label: '注        数：', initial: '50', ...clamped(wholeTextOrEmpty, LIMITS.ZH) },
+  zhouqi: { label: '期        数：', initial: '20', ...clamped(wholeTextOrEmpty, LIMITS.QS) },
   costValue: { label: '单注成本：', initial: '2', ...clamped(onePointText, LIMITS.CB) },
   jjMS: { label: '单注奖金：', initial: '193', ...clamped(onePointText, LIMITS.DZJJ) },
   kaisbs: { label: '开始倍数：', initial: '0.01', ...clamped(onePointText, LIMITS.KSBS) },
@@ -54,8 +54,15 @@ export class PushWaveModel extends CalculatorModel<Name> {
 
   /** Numbers the periods within their waves. While the cycle's field is empty, none gets a 0. */
   protected override received(rows: CalcResultRow[]): CalcResultRow[] {
-    const cycle = Number(this.value('tuibozq'));
+    const text = this.value('tuibozq');
+    const cycle = Number(text && atLeast(text, LIMITS.TBJQ));
     return rows.map((row, index) => ({ ...row, qihao: String((index + 1) % cycle) }));
+  }
+
+  /** The field being edited has not been left yet. If it is empty it stays so, to be reported. */
+  protected override Validator(): boolean {
+    for (const [name] of WHEN_EMPTY) if (this.value(name) !== '') this.endEditing(name);
+    return super.Validator();
   }
 
   protected checks(): Check[] {

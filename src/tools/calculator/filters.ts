@@ -16,9 +16,20 @@ export function shortestForm(text: string): string {
   return withoutLeadingZeros(whole || '0') + `.${decimals}`.replace(/\.?0*$/, '');
 }
 
-export function wholeText(text: string): string {
-  const rest = withoutNonDigits(text).trim();
+/** An amount as it is written elsewhere, such as "1,000.00". The group is its whole part. */
+const AMOUNT = /^\s*(\d+(?:,\d{3})*)(?:\.\d*)?\s*$/;
+
+/** `before` tells a point that was typed among the digits from the point of a pasted amount. */
+export function wholeText(text: string, before: string): string {
+  const typed = withoutNonDigits(text).trim();
+  const rest = typed === before ? typed : (AMOUNT.exec(text)?.[1]?.replaceAll(',', '') ?? typed);
   return /^\d*$/.test(rest) ? shortestForm(rest) : 'NaN';
+}
+
+/** For a field that may be empty: it stays so for a text that holds no number. */
+export function wholeTextOrEmpty(text: string, before: string): string {
+  const whole = wholeText(text, before);
+  return /\d/.test(text) && isNumber(whole) ? whole : '';
 }
 
 export function decimalText(text: string): string {
