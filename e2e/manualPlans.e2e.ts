@@ -80,3 +80,22 @@ test('the header counts down to the next draw, and the plan follows it', async (
   await expect(header).toContainText(/20260302037期.+倒计时 :00:19:5/);
   await expect(planOf(app)).not.toHaveText(before ?? '');
 });
+
+test("another author's plan opens at its top, and a refreshed one stays where it is", async ({
+  app,
+  server,
+}) => {
+  const scrollTop = () => planOf(app).evaluate((area) => area.scrollTop);
+  await app.openHome();
+  await expect(planOf(app)).toContainText('等待开奖');
+  await planOf(app).evaluate((area) => area.scroll({ top: 100 }));
+  const before = await planOf(app).textContent();
+  server.now += 1_200_000;
+  await app.tap('刷新');
+  await expect(planOf(app)).not.toHaveText(before ?? '');
+  expect(await scrollTop()).toBeGreaterThan(50);
+
+  await app.tap('明月');
+  await expect(planOf(app)).toContainText('明月');
+  expect(await scrollTop()).toBe(0);
+});

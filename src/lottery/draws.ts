@@ -22,7 +22,8 @@ export interface CurrentDraw {
 }
 
 export const currentDrawShape = record<CurrentDraw>({
-  state: number,
+  // Servers mark an answer that has a draw in many ways, `true` among them.
+  state: (value) => (Number(value) === -1 ? -1 : 1),
   nextTime: optional(number, -1),
   expect: optional(text, ''),
   opencode: optional(text, ''),

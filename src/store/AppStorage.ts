@@ -29,6 +29,11 @@ export class AppStorage {
     }
   }
 
+  /** Catches up with what another browser tab may have stored. Rejects when the device cannot be read. */
+  async reload(key: string): Promise<void> {
+    this.cache.set(key, await this.device.getItem(key));
+  }
+
   private async read(key: string) {
     if (!this.cache.has(key)) {
       const stored = await this.device.getItem(key);

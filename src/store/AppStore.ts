@@ -13,6 +13,7 @@ import {
 export class AppStore {
   user: UserRecord = SIGNED_OUT;
   UserSet: UserSet = { selectType: 0, PJType: 'ssc' };
+  private lastSoucangChange: Promise<unknown> = Promise.resolve();
 
   constructor(
     /** The base address of every request, ending with "/". A line switch replaces it. */
@@ -45,6 +46,22 @@ export class AppStore {
 
   setSoucangStore(favourites: readonly FavouriteEntry[]): Promise<boolean> {
     return this.storage.setItem('Soucang', favourites);
+  }
+
+  /**
+   * Applies `change` to the favourites as they are stored at that moment, after every earlier change. Gives
+   * the list before and after it, and rejects when the device cannot be read or written.
+   */
+  changeSoucang(change: (stored: readonly FavouriteEntry[]) => readonly FavouriteEntry[]) {
+    const changed = this.lastSoucangChange.then(async () => {
+      await this.storage.reload('Soucang');
+      const before = (await this.getSoucang()) ?? [];
+      const after = change(before);
+      if (!(await this.setSoucangStore(after))) throw new Error('The favourites were not stored');
+      return { before, after };
+    });
+    this.lastSoucangChange = changed.catch(() => {});
+    return changed;
   }
 
   checkPhone(text = ''): boolean {

@@ -2,9 +2,13 @@ import type { FavouriteEntry } from '../../store/records';
 import { Model } from '../../ui/model/Model';
 import type { Services } from '../../ui/model/Services';
 
-const isSame = (a: FavouriteEntry, b: FavouriteEntry) => a.palyType === b.palyType && a.UserID === b.UserID;
+type Favourites = readonly FavouriteEntry[];
 
-export class FavouritesModel extends Model<{ shoucangData: readonly FavouriteEntry[] }> {
+const isSame = (a: FavouriteEntry, b: FavouriteEntry) => a.palyType === b.palyType && a.UserID === b.UserID;
+const holds = (list: Favourites, entry: FavouriteEntry) => list.some((other) => isSame(other, entry));
+const without = (list: Favourites, entry: FavouriteEntry) => list.filter((other) => !isSame(other, entry));
+
+export class FavouritesModel extends Model<{ shoucangData: Favourites }> {
   constructor(services: Services) {
     super(services, { shoucangData: [] });
   }
@@ -19,29 +23,28 @@ export class FavouritesModel extends Model<{ shoucangData: readonly FavouriteEnt
   }
 
   has(entry: FavouriteEntry): boolean {
-    return this.state.shoucangData.some((favourite) => isSame(favourite, entry));
+    return holds(this.state.shoucangData, entry);
   }
 
   add(entry: FavouriteEntry): void {
     const { store, PlainToast } = this.services;
-    if (this.has(entry)) {
-      PlainToast.show('已添加收藏');
-      return;
-    }
-    this.setState({ shoucangData: [...this.state.shoucangData, entry] });
-    // One that could not be stored is taken back, so that the next tap tries again.
-    this.request(store.setSoucangStore(this.state.shoucangData), (stored) =>
-      stored ? PlainToast.show('添加收藏成功') : this.forget(entry),
+    this.request(
+      store.changeSoucang((stored) => (holds(stored, entry) ? stored : [...stored, entry])),
+      ({ before, after }) => {
+        this.setState({ shoucangData: after });
+        PlainToast.show(holds(before, entry) ? '已添加收藏' : '添加收藏成功');
+      },
     );
   }
 
+  /** The screen does not wait for the device. */
   remove(entry: FavouriteEntry): void {
-    this.forget(entry);
-    this.services.store.setSoucangStore(this.state.shoucangData);
-    this.services.PlainToast.show('移除收藏成功');
-  }
-
-  private forget(entry: FavouriteEntry): void {
-    this.setState({ shoucangData: this.state.shoucangData.filter((favourite) => !isSame(favourite, entry)) });
+    const { store, PlainToast } = this.services;
+    this.setState({ shoucangData: without(this.state.shoucangData, entry) });
+    this.request(
+      store.changeSoucang((stored) => without(stored, entry)),
+      ({ after }) => this.setState({ shoucangData: after }),
+    );
+    PlainToast.show('移除收藏成功');
   }
 }

@@ -71,6 +71,34 @@ test('only after the second message is an unchanged plan asked for again, eight 
   expect(asked).toEqual([4, 122, 127, 132, 137, 142, 147, 152, 157, 162]);
 });
 
+test('a load that fails after a draw is repeated until the new plan is there', async () => {
+  const { model, network, answerPlan } = await open();
+  await answerPlan('旧');
+  await network.last('GetCqSSC').json({ state: true, nextTime: 1000, expect: '1', opencode: '1,2,3,4,5' });
+  for (const wait of [4000, 5000]) {
+    vi.advanceTimersByTime(wait);
+    await network.last('GetPlansNew').fail();
+  }
+  vi.advanceTimersByTime(5000);
+  await answerPlan('新');
+  vi.advanceTimersByTime(60_000);
+  expect([model.plan.state.showtext, network.sent('GetPlansNew').length]).toEqual(['新', 4]);
+});
+
+test("when a kind's authors fail to load, nothing is left to copy, and a refresh catches up", async () => {
+  const { model, network, answerAuthors, answerPlan, listed } = await open();
+  await answerPlan('旧');
+  model.Segssc.change('PK10');
+  vi.advanceTimersByTime(5);
+  await network.last('GetPlanUser').fail();
+  expect(model.copyRows).toEqual([]);
+
+  model.refresh();
+  await answerAuthors(7, 8);
+  await answerPlan('新');
+  expect([listed(), model.plan.state.showtext]).toEqual(['7,8', '新']);
+});
+
 test.each([
   ['ssc', '1,中\r\n', '欢迎使用,！'],
   ['K3', '1 中\r\n', '欢迎使用 ！'],
@@ -96,6 +124,26 @@ test('a favourite is confirmed only once it is stored', async () => {
   }
   expect(toasts).toEqual(['添加收藏成功', '已添加收藏']);
   expect(deviceStore.items.Soucang).toBe('[{"palyType":"cqssc","UserID":"1"}]');
+});
+
+test('a change of the favourites keeps what another tab has stored meanwhile', async () => {
+  const { model, deviceStore, answerAuthors } = await open();
+  const storeElsewhere = (...ids: string[]) => {
+    deviceStore.items.Soucang = JSON.stringify(ids.map((UserID) => ({ palyType: 'cqssc', UserID })));
+  };
+  storeElsewhere('8');
+  model.ShoucangMange();
+  model.handleItem({ UserID: '2', UserName: '' });
+  model.ShoucangMange();
+  await vi.advanceTimersByTimeAsync(0);
+  expect(deviceStore.items.Soucang?.match(/\d/g)).toEqual(['8', '1', '2']);
+
+  model.showFavourites();
+  await answerAuthors(1, 2, 3);
+  storeElsewhere('1', '9');
+  model.ShoucangMange();
+  await settle();
+  expect(deviceStore.items.Soucang?.match(/\d/g)).toEqual(['9']);
 });
 
 test('removing the last favourite returns to 时时彩', async () => {

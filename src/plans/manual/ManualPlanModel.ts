@@ -17,8 +17,6 @@ import { type CopyItem, copyStr } from './planText';
 
 const FIRST_AUTHORS_DELAY_MS = 30;
 const KIND_DELAY_MS = 5;
-/** By the header's second message a new plan is overdue, so it is asked for this many more times. */
-const REPEATS = 8;
 const NAME_LENGTH = 5;
 const FAMILIES_WITH_SEPARATORS = ['ssc', 'PK10', '11x5 '];
 
@@ -41,9 +39,7 @@ export class ManualPlanModel extends Model<State> {
     ),
   );
   readonly kaijiang = this.own(
-    new DrawCountdownModel(this.services, {
-      onChangeMsg: (message) => this.refresh(message === 2 ? REPEATS : 0),
-    }),
+    new DrawCountdownModel(this.services, { onChangeMsg: (message) => this.refresh(message) }),
   );
   readonly authors = this.follow(new PagerModel<PlanAuthor>());
   readonly plan = this.own(this.follow(new AuthorPlanModel(this.services)));
@@ -51,6 +47,8 @@ export class ManualPlanModel extends Model<State> {
   /** The chosen separator. */
   readonly SplitId = new RadioModel<SplitFormat>('3');
   private readonly favourites = this.own(new FavouritesModel(this.services));
+  /** The last load of the authors failed, so those shown, if any, may be another kind's. */
+  private lacksAuthors = false;
 
   constructor(services: Services) {
     super(services, { userID: '', isCopySheetOpen: false });
@@ -77,9 +75,10 @@ export class ManualPlanModel extends Model<State> {
     this.refresh();
   }
 
-  refresh(repeats = 0): void {
+  refresh(message?: 1 | 2): void {
     const { kind } = this.Segssc;
-    if (kind && this.state.userID !== '') this.plan.fetchDetail1(kind.Code, this.state.userID, repeats);
+    if (this.lacksAuthors) this.loadAuthors();
+    if (kind && this.state.userID !== '') this.plan.fetchDetail1(kind.Code, this.state.userID, message);
   }
 
   setCopySheetOpen(isCopySheetOpen: boolean): void {
@@ -126,12 +125,17 @@ export class ManualPlanModel extends Model<State> {
     });
   }
 
-  /** Loads the authors of the chosen kind. */
+  /** Starts afresh with the authors of the chosen kind. */
   private fetchData(): void {
+    this.plan.clear();
+    this.loadAuthors();
+  }
+
+  private loadAuthors(): void {
     const { api, PlainToast } = this.services;
     const palyTypeCode = this.Segssc.kind?.Code;
     if (palyTypeCode === undefined) return;
-    this.plan.clear();
+    this.lacksAuthors = false;
     this.latest(
       'authors',
       api.packed('GetPlanUser', { palyTypeCode }, planAuthorsShape),
@@ -140,7 +144,10 @@ export class ManualPlanModel extends Model<State> {
         const [first] = this.authors.showArr;
         if (first) this.handleItem(first);
       },
-      (error) => error instanceof RefusedAnswer || PlainToast.show('网络错误11！'),
+      (error) => {
+        this.lacksAuthors = true;
+        if (!(error instanceof RefusedAnswer)) PlainToast.show('网络错误11！');
+      },
     );
   }
 

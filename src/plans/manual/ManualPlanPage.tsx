@@ -16,7 +16,13 @@ import { markedLines } from './planText';
 function PlanArea({ model }: { model: ManualPlanModel }) {
   return (
     <View style={styles.frame}>
-      <ScrollView role="region" aria-label="计划内容" contentContainerStyle={styles.lines}>
+      <ScrollView
+        // The key makes another plan start at its top, and leaves a refreshed one where it is.
+        key={`${model.Segssc.kind?.Code} ${model.state.userID}`}
+        role="region"
+        aria-label="计划内容"
+        contentContainerStyle={styles.lines}
+      >
         {markedLines(model.plan.state.showtext).map(({ text, mark }, index) => (
           <Text key={index} style={styles.line}>
             {text}
