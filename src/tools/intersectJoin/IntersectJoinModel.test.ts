@@ -121,6 +121,28 @@ test('a record that was not restored is written only when the player changed it'
   expect(await emptied.close()).toEqual({ ...STORED, PJData: EMPTY });
 });
 
+test.each(['not come', 'failed', 'missed the work of another tab'])(
+  'a paste leaves the other stored groups alone when the restore has %s',
+  async (restoreHas) => {
+    const { services, paste, close } = open(restoreHas === 'not come' ? STORED : {});
+    services.deviceStore.failing = restoreHas === 'failed';
+    if (restoreHas !== 'not come') await restore();
+    services.deviceStore.failing = false;
+    Object.assign(services.deviceStore.items, STORED);
+    await paste(0, '78');
+    const groups = JSON.parse((await close()).PJData ?? '');
+    expect(groups.slice(0, 2)).toMatchObject([{ ShowText: '78 ' }, { ShowText: '34 56 ' }]);
+  },
+);
+
+test('groups that cannot be read are not written over', async () => {
+  const { services, paste, close } = open(STORED);
+  vi.spyOn(services.deviceStore, 'getItem').mockRejectedValue(new Error('unreadable'));
+  await restore();
+  await paste(0, '78');
+  expect([await close(), services.alert.mock.calls]).toEqual([STORED, [['存值失败:']]]);
+});
+
 test('failed writes are reported after closing', async () => {
   const { services, close } = open();
   await restore();

@@ -11,10 +11,6 @@ import { EMPTY_GROUPS, type InputGroup, NO_BETS, readGroups } from './groups';
 
 const RESTORE_DELAY = 500;
 
-/** The stored mode and the stored groups, with the alert for a failed write. All families share them. */
-const WRITE_FAILURES = { PJType: '存值失败1:', PJData: '存值失败:' };
-type RecordKey = keyof typeof WRITE_FAILURES;
-
 interface State {
   selectType: Mode;
   /** The fault tolerance; "0" is none. */
@@ -29,8 +25,9 @@ export class IntersectJoinModel extends Model<State> {
   /** What the player has changed since opening, which the restore leaves alone. */
   private starChosen = false;
   private readonly changedGroups = new Set<number>();
-  /** The records that have been restored or changed. Writing another would wipe what is stored. */
-  private readonly toWrite = new Set<RecordKey>();
+  /** Whether the screen's mode, and its groups, can stand in for the stored ones, which all families share. */
+  private knowsMode = false;
+  private knowsGroups = false;
 
   constructor(
     services: Services,
@@ -55,23 +52,27 @@ export class IntersectJoinModel extends Model<State> {
   override open(): void {
     super.open();
     this.after(RESTORE_DELAY, () => {
-      this.restore('PJType', (stored) => this.restoreMode(stored));
-      this.restore('PJData', (stored) => this.restoreGroups(readGroups(stored)));
+      const { deviceStore } = this.services;
+      this.request(deviceStore.getItem('PJType'), (stored) => this.restoreMode(stored));
+      this.request(deviceStore.getItem('PJData'), (stored) => this.restoreGroups(stored));
     });
   }
 
   override close(): void {
     super.close();
+    const { deviceStore, alert, PlainToast } = this.services;
     try {
-      this.write('PJType', String(this.state.selectType));
-      this.write('PJData', JSON.stringify(this.state.inptData));
+      if (this.knowsMode) {
+        deviceStore.setItem('PJType', String(this.state.selectType)).catch(() => alert('存值失败1:'));
+      }
+      if (this.knowsGroups || this.changedGroups.size > 0) this.storeGroups().catch(() => alert('存值失败:'));
     } catch (error) {
-      this.services.PlainToast.show(messageOf(error));
+      PlainToast.show(messageOf(error));
     }
   }
 
   SetType(selectType: Mode): void {
-    this.toWrite.add('PJType');
+    this.knowsMode = true;
     this.setState({ selectType });
     this.clickFirstStar();
   }
@@ -109,6 +110,7 @@ export class IntersectJoinModel extends Model<State> {
 
   Reset(): void {
     for (const index of EMPTY_GROUPS.keys()) this._ClearContent(index);
+    this.knowsGroups = true;
     this.clickFirstStar();
     this.result.clear();
   }
@@ -135,7 +137,6 @@ export class IntersectJoinModel extends Model<State> {
 
   private setBets(index: number, changes: Partial<InputGroup>): void {
     this.changedGroups.add(index);
-    this.toWrite.add('PJData');
     this.changeGroup(index, changes);
   }
 
@@ -145,29 +146,31 @@ export class IntersectJoinModel extends Model<State> {
     });
   }
 
-  private restore(key: RecordKey, apply: (stored: string) => void): void {
-    this.request(this.services.deviceStore.getItem(key), (stored) => {
-      this.toWrite.add(key);
-      if (stored) apply(stored);
-    });
-  }
-
   /** Setting the mode moves the star, and choosing a mode chooses a star too. */
-  private restoreMode(stored: string): void {
-    if (!this.starChosen) this.SetType(stored === '0' ? 0 : 1);
+  private restoreMode(stored: string | null): void {
+    this.knowsMode = true;
+    if (stored && !this.starChosen) this.SetType(stored === '0' ? 0 : 1);
   }
 
-  /** The stored positions are dropped: they belong to a star that is not stored. */
-  private restoreGroups(stored: InputGroup[]): void {
-    this.setState({
-      inptData: this.state.inptData.map((group, index) =>
-        this.changedGroups.has(index) ? group : { ...group, ...stored[index], weizhi: group.weizhi },
-      ),
-    });
+  private restoreGroups(stored: string | null): void {
+    this.knowsGroups = true;
+    this.setState({ inptData: this.mergedWith(stored) });
   }
 
-  private write(key: RecordKey, value: string): void {
-    if (!this.toWrite.has(key)) return;
-    this.services.deviceStore.setItem(key, value).catch(() => this.services.alert(WRITE_FAILURES[key]));
+  /** The record is read again: the restore may not have come, and another browser tab may have written it. */
+  private async storeGroups(): Promise<void> {
+    const { deviceStore } = this.services;
+    const stored = await deviceStore
+      .getItem('PJData')
+      .catch((error: unknown) => (this.knowsGroups ? null : Promise.reject(error)));
+    await deviceStore.setItem('PJData', JSON.stringify(this.mergedWith(stored)));
+  }
+
+  /** The stored groups under the player's changes. Stored positions belong to a star that is not stored. */
+  private mergedWith(stored: string | null): InputGroup[] {
+    const groups = stored ? readGroups(stored) : [];
+    return this.state.inptData.map((group, index) =>
+      this.changedGroups.has(index) ? group : { ...group, ...groups[index], weizhi: group.weizhi },
+    );
   }
 }
