@@ -1,3 +1,6 @@
+import { once } from 'node:events';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { lastCode, PASSWORD, PHONE, signUp } from '../server/testing/members';
 import type { App } from './support/App';
@@ -138,4 +141,30 @@ test.describe('the web page', () => {
     await expect(await opened).toHaveURL(OUTSIDE);
     await expect(app.button('登录')).toBeVisible();
   });
+});
+
+test('an outside page may forbid requests from other sites, and may open new tabs', async ({
+  app,
+  page,
+  server,
+}) => {
+  // A real server: the browser does not apply the policy to answers that a test makes up.
+  const site = createServer((_, answer) => {
+    answer.writeHead(200, { 'Content-Type': 'text/html', 'Cross-Origin-Resource-Policy': 'same-origin' });
+    answer.end('<a href="/next" target="_blank">on</a>');
+  });
+  await once(site.listen(0, '127.0.0.1'), 'listening');
+  const url = `http://127.0.0.1:${(site.address() as AddressInfo).port}/`;
+  Object.assign(server.context.config.app, { TutorialSiteUrl: url, TrustedAddressWord: '127.0.0.1' });
+  try {
+    await page.goto('/member');
+    await app.tap('使用教程');
+    await expect(page.getByRole('progressbar', { name: '加载进度' })).toHaveCount(0);
+    const opened = page.context().waitForEvent('page');
+    await page.frameLocator('iframe[title=使用教程]').getByRole('link').click();
+    await expect(await opened).toHaveURL(`${url}next`);
+    await expect(page.getByText('页面出错啦！')).toBeHidden();
+  } finally {
+    site.close().closeAllConnections();
+  }
 });

@@ -1,19 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { isWebAddress } from '../webAddress';
+import { probeOutsidePage, probeOwnPage } from './probe.web';
 import type { WebViewProps } from './types';
 
-/**
- * A frame does not tell that its page failed, so a request of our own finds out. Only the application server
- * lets us read the status; of an outside page we learn no more than that somebody answers.
- */
-async function probe(url: string, readStatus: boolean, signal: AbortSignal): Promise<boolean> {
-  try {
-    const { ok } = await fetch(url, { method: 'HEAD', mode: readStatus ? 'cors' : 'no-cors', signal });
-    return ok || !readStatus;
-  } catch {
-    return false;
-  }
-}
+const STRICT_SANDBOX = 'allow-scripts';
+/** A link to a new tab opens an ordinary one, outside the sandbox. */
+const SITE_SANDBOX =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 /** A frame keeps its history and its address to itself, so there is no navigation to report or to drive. */
 export function WebView({ url, title, domStorage = false, renderError, ...events }: WebViewProps) {
@@ -26,7 +19,7 @@ export function WebView({ url, title, domStorage = false, renderError, ...events
   });
   const loadStarted = useEffectEvent((signal: AbortSignal) => {
     events.onLoadStart?.(url);
-    succeeds.current = probe(url, events.onLoad !== undefined, signal);
+    succeeds.current = (events.onLoad ? probeOwnPage : probeOutsidePage)(url, signal);
     succeeds.current.then((success) => success || signal.aborted || loadFailed());
   });
   useEffect(() => {
@@ -43,7 +36,7 @@ export function WebView({ url, title, domStorage = false, renderError, ...events
       key={url}
       src={url}
       title={title}
-      sandbox={domStorage ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts'}
+      sandbox={domStorage ? SITE_SANDBOX : STRICT_SANDBOX}
       style={{ flex: 1, width: '100%', minHeight: 0, border: 0 }}
       onLoad={() => {
         succeeds.current.then((success) => success && events.onLoad?.());

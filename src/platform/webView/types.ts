@@ -26,7 +26,7 @@ export interface WebViewProps extends WebEvents {
   url: string;
   /** The accessible name. */
   title: string;
-  /** Whether the page may keep data. In a browser this also leaves the page its own origin. */
+  /** Whether the page may keep data. In a browser this also leaves it its origin, its forms and new tabs. */
   domStorage?: boolean;
   /** Whether Android shows a spinner until the first page is there. */
   startInLoadingState?: boolean;
