@@ -16,6 +16,23 @@ test("the browser's back button closes a dialog, else pops a screen", async ({ a
   await expect(page.getByRole('heading', { name: '工具区', exact: true })).toBeVisible();
 });
 
+test('a dialog is usable in a low window, and the keyboard cannot reach what it covers', async ({
+  app,
+  page,
+}) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await app.openHome();
+  await app.openTool('PK10工具区', '二星缩水');
+  await app.tap('开始做号');
+  const bets = await app.dialog.getByRole('region', { name: '结果号码' }).boundingBox();
+  expect(bets?.height).toBeGreaterThan(120);
+
+  for (let presses = 0; presses < 12; presses++) {
+    await page.keyboard.press('Tab');
+    await expect(page.locator('#root :focus:not([role=dialog] *)')).toHaveCount(0);
+  }
+});
+
 test('a copy that the browser refuses shows an alert and no confirmation', async ({ app, page }) => {
   await app.openHome();
   await app.openTool('PK10工具区', '黄金分割');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StatusBar, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadSettings } from '../platform/settings';
 import { ServicesContext } from '../ui/model/hooks';
@@ -21,17 +21,20 @@ export function AppRoot() {
     <ServicesContext value={services}>
       <SafeAreaProvider style={styles.window}>
         <StatusBar barStyle="light-content" />
-        <PortalHost>
-          {/* Android draws from edge to edge, so the window does not shrink for the keyboard by itself. */}
-          <KeyboardAvoidingView behavior="padding" style={CommonStyles.flex_1}>
-            <ScreenStack
-              screens={SCREENS}
-              first={services.settings.FirstScreen}
-              helper={services.navigation}
-            />
-          </KeyboardAvoidingView>
-        </PortalHost>
-        <ToastLayer plain={services.PlainToast} util={services.ToastUtil} />
+        {/* Android draws from edge to edge, so the window does not shrink for the keyboard by itself. */}
+        <KeyboardAvoidingView behavior="padding" style={CommonStyles.flex_1}>
+          {/* Dialogs and toasts fill their parent, padding included, so they need one inside the padding. */}
+          <View style={CommonStyles.flex_1}>
+            <PortalHost>
+              <ScreenStack
+                screens={SCREENS}
+                first={services.settings.FirstScreen}
+                helper={services.navigation}
+              />
+            </PortalHost>
+            <ToastLayer plain={services.PlainToast} util={services.ToastUtil} />
+          </View>
+        </KeyboardAvoidingView>
       </SafeAreaProvider>
     </ServicesContext>
   );

@@ -6,7 +6,7 @@ import type { RatePlanItem } from '../../lottery/vipPlans';
 import { RefusedAnswer } from '../../net/Api';
 import { Model } from '../../ui/model/Model';
 import type { Services } from '../../ui/model/Services';
-import { type DialogButtonItem, ResultDialogModel } from '../../ui/overlay/ResultDialogModel';
+import { boxSize, type DialogButtonItem, ResultDialogModel } from '../../ui/overlay/ResultDialogModel';
 import { RadioModel } from '../../ui/widgets/RadioModel';
 
 const EXPLANATION =
@@ -75,14 +75,12 @@ export class PlanDialogModel extends Model<State> {
   }
 
   private show(tozhuHaoma: string, heightLeftFree: number, actions: DialogButtonItem[]): void {
-    const { width, height } = this.services.window;
-    const btnStyle = { width: width * BUTTON_SHARE, backgroundColor: '#2c6ac6' };
+    const btnStyle = { width: this.services.window.width * BUTTON_SHARE, backgroundColor: '#2c6ac6' };
     this.setState({ tozhuHaoma });
     this.dAlert.show({
       thide: true,
       thidOper: true,
-      innersWidth: width - 20,
-      innersHeight: height - heightLeftFree,
+      ...boxSize(this.services.window, heightLeftFree),
       buttons: [...actions, { txt: '关   闭' }].map((button) => ({ ...button, btnStyle })),
     });
   }

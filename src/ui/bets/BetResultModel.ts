@@ -2,7 +2,7 @@ import { type BetListText, NumberTextUtil, type SplitFormat } from '../../lotter
 import type { ToolFamily } from '../../lottery/families';
 import { Model } from '../model/Model';
 import type { Services } from '../model/Services';
-import { ResultDialogModel } from '../overlay/ResultDialogModel';
+import { boxSize, ResultDialogModel } from '../overlay/ResultDialogModel';
 import { RadioModel } from '../widgets/RadioModel';
 
 const PREVIEW_LENGTH = 200;
@@ -55,11 +55,9 @@ export class BetResultModel extends Model<State> {
     this.setState({ tozhuHaoma1: result, tozhuHaoma: cutNotice ? preview(result, cutNotice) : formatted });
 
     const toGroups = { txt: '转为组选', onpress: () => this.ChangeZuXuanHaoma() };
-    const { width, height } = this.services.window;
     this.dAlert.show({
       thide: true,
-      innersWidth: width - 20,
-      innersHeight: height - 300,
+      ...boxSize(this.services.window, 300),
       buttons: [{ txt: '关闭' }, ...(groupSelection ? [toGroups] : [])],
     });
     // Apart from `show`, so that a result that arrives while the dialog is open is also the one copied.

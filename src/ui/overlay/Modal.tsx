@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, Keyboard, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useNativeDriver } from '../../platform/animation';
 import { useSystemBack } from '../navigation/useSystemBack';
 import { Portal } from './Portal';
@@ -43,7 +43,10 @@ export function Modal({ variant, label, open, onClose, style, children }: ModalP
 
   useSystemBack(open, onClose);
   useEffect(() => {
-    if (open) setLingering(true);
+    if (open) {
+      setLingering(true);
+      Keyboard.dismiss();
+    }
     Animated.timing(shown, { toValue: open ? 1 : 0, duration: TRANSITION_MS, useNativeDriver }).start(
       ({ finished }) => finished && setLingering(open),
     );

@@ -1,5 +1,6 @@
-import { createContext, Fragment, type ReactNode, useContext, useId, useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
+import { createContext, type ReactNode, useContext, useId, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { inert } from '../../platform/inert';
 import { CommonStyles } from '../styles';
 
 type Layers = Record<string, ReactNode>;
@@ -12,11 +13,18 @@ export function PortalHost({ children }: { children: ReactNode }) {
   const entries = Object.entries(layers);
   return (
     <SetLayers value={setLayers}>
-      <View style={CommonStyles.flex_1} aria-hidden={entries.length > 0} collapsable={false}>
+      <View style={CommonStyles.flex_1} collapsable={false} {...(entries.length > 0 && inert)}>
         {children}
       </View>
-      {entries.map(([id, layer]) => (
-        <Fragment key={id}>{layer}</Fragment>
+      {entries.map(([id, layer], index) => (
+        <View
+          key={id}
+          style={StyleSheet.absoluteFill}
+          collapsable={false}
+          {...(index < entries.length - 1 && inert)}
+        >
+          {layer}
+        </View>
       ))}
     </SetLayers>
   );

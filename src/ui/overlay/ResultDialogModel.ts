@@ -1,3 +1,4 @@
+import type { WindowSize } from '../../platform/window/types';
 import { Model } from '../model/Model';
 import type { Services } from '../model/Services';
 
@@ -20,6 +21,14 @@ interface DialogOptions {
   innersWidth?: number;
   innersHeight?: number;
   buttons?: DialogButtonItem[];
+}
+
+/** Room for every row of controls, and for several lines of the body between them. */
+const USABLE_HEIGHT = 300;
+
+/** A box nearly as wide as the window, which leaves `heightLeftFree` of it free where it can afford to. */
+export function boxSize({ width, height }: WindowSize, heightLeftFree: number): DialogOptions {
+  return { innersWidth: width - 20, innersHeight: Math.max(height - heightLeftFree, USABLE_HEIGHT) };
 }
 
 export class ResultDialogModel extends Model<{ isOpen: boolean; options: DialogOptions }> {

@@ -1,0 +1,1 @@
+export const inert: object = { 'aria-hidden': true, inert: true };
