@@ -16,6 +16,8 @@ interface ServiceDefinition<Form, Result> {
   answer: AnswerForm<Result>;
   /** Judges the text inside the token. By default it must be the service's name. */
   admits?(tokenText: string, form: Form): boolean;
+  /** The reason for every token that is not admitted, readable or not. */
+  badToken?: string;
   /** Gives the result, or throws a `Refusal`. */
   run(form: Form): Result | Promise<Result>;
 }
@@ -27,14 +29,14 @@ export interface Service {
 }
 
 export function defineService<Form, Result>(definition: ServiceDefinition<Form, Result>): Service {
-  const { name, answer, run, admits = (tokenText) => tokenText === name } = definition;
+  const { name, answer, run, badToken = BAD_TOKEN, admits = (tokenText) => tokenText === name } = definition;
   return {
     name,
     refuse: answer.refuse,
     async respond(fields, tokenText) {
       readFields(stamped, fields);
       const form = readFields(definition.form, fields);
-      if (tokenText === undefined || !admits(tokenText, form)) throw new Refusal(BAD_TOKEN);
+      if (tokenText === undefined || !admits(tokenText, form)) throw new Refusal(badToken);
       return answer.accept(await run(form));
     },
   };

@@ -58,6 +58,7 @@ export function listServices({ draws, accounts }: ServerContext): Service[] {
         form,
         answer: replyAnswer,
         admits: (accessToken, { account }) => accounts.isSignedIn(account, accessToken),
+        badToken: '登录已失效，请重新登录',
         run: ({ type, playType, len, page }) => pageOf(type, playType, len, page),
       }),
     ];

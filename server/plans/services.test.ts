@@ -287,8 +287,10 @@ test.each([
     expect(first.data).toHaveLength(first.count);
     expect(first.count).toBeGreaterThan(0);
     expect((await ask(member.account, member.Token, 1)).data).toEqual([]);
-    expect((await ask('13900000000', member.Token)).state).toBe(false);
-    expect((await ask(member.account, '')).state).toBe(false);
+    const signInAgain = { state: false, msg: '登录已失效，请重新登录' };
+    expect(await ask('13900000000', member.Token)).toEqual(signInAgain);
+    expect(await ask(member.account, '')).toEqual(signInAgain);
+    expect(await server.list(type, 'cqssc', { token: 'unreadable' }, service)).toEqual(signInAgain);
   },
 );
 

@@ -73,6 +73,39 @@ test('a family chooses its own kind whatever the bar highlights, and fast kinds 
   expect([asked(), model.kindName, model.Segssc.state.activeIndex]).toEqual(['azxy10', 'azxy10名', 1]);
 });
 
+test('a pick leads to its list, also where the bar highlights that kind already', async () => {
+  const { model, network, navigation } = await openVipPage();
+  model.Segssc.change('PK10');
+  model.Segssc.ChangePlayType(1);
+  model.Segssc.change('PK10');
+  model.Segssc.openPicker();
+  const { data, callback } = navigation.push.mock.calls[0]?.[1] ?? {};
+  callback(data[1]);
+  expect(network.last('GetPlansXQNoLogin').fields.playType).toBe('xyft');
+});
+
+test('neither a refused list nor a failed one passes for a kind without extreme plans', async () => {
+  const { model, network, toasts } = await openVipPage(MEMBER);
+  const claims = [];
+  for (const answer of [{ state: false, msg: '请重新登录' }, {}, listOf([])]) {
+    model.SelectWafaclick('极限');
+    await network.last('GetLoginData').json(answer);
+    claims.push(model.lacksExtremePlans);
+  }
+  expect(claims).toEqual([false, false, true]);
+  expect(toasts).toEqual(['请重新登录', '网络错误..！']);
+});
+
+test('a slow plan text does not open over a screen that was pushed meanwhile', async () => {
+  const { model, network } = await openVipPage(MEMBER);
+  for (const push of [() => model.Login(), () => model.openTutorial(), () => model.Segssc.openPicker()]) {
+    model.ShowPlan1(RATE_PLAN);
+    push();
+    await network.last('GetPlans').packed({ Text: '计划' });
+    expect(model.dialog.dAlert.state.isOpen).toBe(false);
+  }
+});
+
 test('answers to an earlier choice are dropped, its later pages too', async () => {
   const { model, network, toasts } = await openVipPage(MEMBER);
   await network.last('GetPlansXQ').json(listOf(['first'], 100));
@@ -95,7 +128,7 @@ test('a refresh keeps the list until an answer replaces it', async () => {
   await network.last('GetPlansXQ').json(listOf(['a']));
   await refresh().json({ state: false, msg: '数据验证失败' });
   await refresh().json({ state: true, data: [{}] });
-  expect([shown(model), toasts]).toEqual([['a'], ['网络错误..！']]);
+  expect([shown(model), toasts]).toEqual([['a'], ['数据验证失败', '网络错误..！']]);
   await refresh().json(listOf(['b']));
   expect(shown(model)).toEqual(['b']);
 });

@@ -21,7 +21,7 @@ const TOO_FAST = 200;
 const FIRST_LIST_DELAY_MS = 10;
 
 export class VipPlanModel extends Model<PlanChoice> {
-  readonly Segssc = this.follow(
+  readonly Segssc: KindSelectorModel = this.follow(
     this.own(
       new KindSelectorModel(this.services, {
         families: [...FAMILY_KINDS.keys()],
@@ -29,6 +29,7 @@ export class VipPlanModel extends Model<PlanChoice> {
         onLoaded: () => this.loadFirstList(),
         onKind: ({ Code }) => this.choose({ playCode: Code }, 'replacing'),
         onFamily: (family) => this.choose({ playCode: FAMILY_KINDS.get(family) ?? '' }, 'appending'),
+        onPicker: () => this.dialog.abandonPlan(),
       }),
     ),
   );
@@ -59,31 +60,35 @@ export class VipPlanModel extends Model<PlanChoice> {
     return this.kind?.ShowName ?? '';
   }
 
+  get lacksExtremePlans(): boolean {
+    const { showArr, hasFailed } = this.list.state;
+    return this.state.SelectWafa === '极限' && showArr.length === 0 && !hasFailed;
+  }
+
   /** A plan-kind button. */
   SelectWafaclick(SelectWafa: VipPlanKind): void {
     this.choose({ SelectWafa }, 'replacing');
   }
 
   Login(): void {
-    this.asMember(() => this.services.navigation.push('UserCenterPage', {}, '我的'));
+    this.asMember(() => this.push('UserCenterPage', {}, '我的'));
   }
 
   openTutorial(): void {
-    const { navigation, settings } = this.services;
-    navigation.push('WebPage', { url: settings.TutorialSiteUrl, title: '使用教程' });
+    this.push('WebPage', { url: this.services.settings.TutorialSiteUrl, title: '使用教程' });
   }
 
   /** Opens an extreme plan. */
   ShowPlan(plan: ExtremePlanItem): void {
     const data = { ...plan, playCode: this.kindName };
-    this.asMember(() => this.services.navigation.push('PlanNumberDetailPage', { data }, '方案详情'));
+    this.asMember(() => this.push('PlanNumberDetailPage', { data }, '方案详情'));
   }
 
   /** Opens a snowball plan. */
   ShowPlanxq({ PlanID, ShowName }: SnowballPlanItem): void {
     const props = { planID: PlanID, playType: this.state.playCode };
     const title = `${this.kindName}--${ShowName}`;
-    this.asMember(() => this.services.navigation.push('SnowballPlanDetailPage', props, title));
+    this.asMember(() => this.push('SnowballPlanDetailPage', props, title));
   }
 
   /** Opens a 两期 or 小概率 plan. */
@@ -95,10 +100,16 @@ export class VipPlanModel extends Model<PlanChoice> {
     return LotteryKindUtil.getCaizhong(this.Segssc.state.ALLCaizhong, this.state.playCode);
   }
 
+  /** A plan text that is still on its way would open its dialog over the new screen. */
+  private readonly push: Services['navigation']['push'] = (...page) => {
+    this.dialog.abandonPlan();
+    this.services.navigation.push(...page);
+  };
+
   /** A visitor gets the login screen instead. */
   private asMember(action: () => void): void {
     if (this.isMember) action();
-    else this.services.navigation.push('LoginPage', {}, '账号登陆');
+    else this.push('LoginPage', {}, '账号登陆');
   }
 
   /** Waits for the stored user, so that a member never gets the visitors' list. */

@@ -16,6 +16,8 @@ export interface KindSelectorOptions {
   onKind(kind: LotteryKind): void;
   /** For a host that picks a family's kind by itself: the bar then keeps its highlight. */
   onFamily?(family: LotteryFamily): void;
+  /** The picker is about to cover the host. */
+  onPicker?(): void;
 }
 
 interface State {
@@ -94,11 +96,15 @@ export class KindSelectorModel extends Model<State> {
   }
 
   openPicker(): void {
+    const { onPicker, onFamily } = this.options;
+    onPicker?.();
     this.services.navigation.push('LotteryKindPickerPage', {
       data: this.showCaiZhong,
       callback: ({ Code }) => {
         const index = this.showCaiZhong.findIndex((kind) => kind.Code === Code);
-        if (index >= 0 && index !== this.state.activeIndex) this.ChangePlayType(index);
+        // A host that picks by itself may be showing another kind than the highlighted one.
+        const isShown = index === this.state.activeIndex && !onFamily;
+        if (index >= 0 && !isShown) this.ChangePlayType(index);
       },
     });
   }

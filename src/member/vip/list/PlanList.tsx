@@ -37,6 +37,9 @@ export function PlanList({ model }: { model: VipPlanModel }) {
       renderItem={({ item }) => draw(item)}
       style={CommonStyles.flex_1}
       contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        model.lacksExtremePlans ? <Text style={styles.noPlans}>该彩种无极限方案</Text> : null
+      }
       {...(SelectWafa === '极限' && CARD_GRID)}
       {...scrollRest}
     />
@@ -53,8 +56,4 @@ const styles = StyleSheet.create({
   noPlans: { marginTop: scaleSize(120), color: StyleConfig.Color_Red, textAlign: 'center' },
 });
 
-const CARD_GRID = {
-  numColumns: 2,
-  columnWrapperStyle: styles.cardRow,
-  ListEmptyComponent: <Text style={styles.noPlans}>该彩种无极限方案</Text>,
-};
+const CARD_GRID = { numColumns: 2, columnWrapperStyle: styles.cardRow };

@@ -19,8 +19,14 @@ export interface PlanChoice {
 
 export type LoadMode = 'replacing' | 'appending';
 
+interface State {
+  showArr: readonly ListedPlan[];
+  /** The last request was refused or failed, so an empty list does not mean that there are no plans. */
+  hasFailed: boolean;
+}
+
 /** The plans of the current choice, page by page. */
-export class PlanListModel extends Model<{ showArr: readonly ListedPlan[] }> {
+export class PlanListModel extends Model<State> {
   private page = 0;
   /** The `count` of the last answer that was appended. */
   private total = 0;
@@ -33,12 +39,12 @@ export class PlanListModel extends Model<{ showArr: readonly ListedPlan[] }> {
     services: Services,
     private readonly choice: () => PlanChoice,
   ) {
-    super(services, { showArr: [] });
+    super(services, { showArr: [], hasFailed: false });
   }
 
   /** Empties the list and loads that of a new choice. */
   restart(mode: LoadMode): void {
-    this.setState({ showArr: [] });
+    this.setState({ showArr: [], hasFailed: false });
     this.loadFirstPage(mode);
   }
 
@@ -62,7 +68,7 @@ export class PlanListModel extends Model<{ showArr: readonly ListedPlan[] }> {
   }
 
   private fetchdata(mode: LoadMode): void {
-    const { api, PlainToast } = this.services;
+    const { api } = this.services;
     const { SelectWafa, playCode, User } = this.choice();
     const { signedIn, signedOut, shape } = PLAN_KINDS[SelectWafa];
     const isMember = User.Token !== '';
@@ -80,13 +86,19 @@ export class PlanListModel extends Model<{ showArr: readonly ListedPlan[] }> {
       this.request(
         answer,
         (reply) => {
-          if (!reply.state) return;
+          if (!reply.state) return this.fail(reply.msg);
           const appends = isMember && mode === 'appending';
           if (appends) this.total = reply.count;
-          this.setState({ showArr: appends ? [...this.state.showArr, ...reply.data] : reply.data });
+          const showArr = appends ? [...this.state.showArr, ...reply.data] : reply.data;
+          this.setState({ showArr, hasFailed: false });
         },
-        () => PlainToast.show('网络错误..！'),
+        () => this.fail('网络错误..！'),
       ),
     );
+  }
+
+  private fail(reason: string): void {
+    this.setState({ hasFailed: true });
+    if (reason !== '') this.services.PlainToast.show(reason);
   }
 }
