@@ -1,3 +1,4 @@
+import { range } from '../src/lottery/text';
 import type { App } from './support/App';
 import { expect, test } from './support/fixtures';
 
@@ -96,4 +97,22 @@ test('a plan opens on its newest row, and a refresh leaves the view where it is'
   await expect(rowsOf(app).first()).toBeInViewport();
   await formulasOf(app).nth(1).click();
   await expect(rowsOf(app).last()).toBeInViewport({ ratio: 0.9 });
+});
+
+test('a draw that comes late into its file is waited for and taken', async ({ app, page, server }) => {
+  const lines = range(2026001, 2026252).map((issue) => `${issue},${issue % 10},${issue % 7},${issue % 9}\n`);
+  server.writeDraws('3d', lines.slice(0, -1).join(''));
+  server.now = Date.parse('2026-03-02T21:14:58+08:00');
+  await app.openHome();
+  await app.tab('公式计划');
+  await app.tap('3d/排列3');
+  const header = page.getByRole('timer');
+  await expect(header).toContainText('2026251期');
+  await search(app);
+
+  server.now = Date.parse('2026-03-02T21:25:00+08:00');
+  await expect(header).toHaveText(/等待开奖$/);
+  server.writeDraws('3d', lines.join(''));
+  await expect(header).toContainText('2026252期');
+  await expect(rowsOf(app).last()).toHaveText(/^2026253-2026253.+等待开奖$/);
 });

@@ -1,28 +1,18 @@
 import { readFileSync, statSync } from 'node:fs';
 import type { DrawRecord } from '../../src/lottery/draws';
-import { FAMILIES } from '../../src/lottery/families';
-import type { DrawHistory } from './DrawHistory';
+import { type DrawHistory, indexOfIssue } from './DrawHistory';
+import { mayEndMidNumber, numberingOf, parseDraws } from './drawLines';
 import type { Kind } from './kinds';
 
-/** Gives the draw of a line "issue,n1,n2,…", or what is wrong with it. */
-function parseLine(line: string, kind: Kind, previous: DrawRecord | undefined): DrawRecord | string {
-  const { alphabet, drawn, repeats } = FAMILIES[kind.Ty];
-  const [Expect = '', ...fields] = line.split(',').map((field) => field.trim());
-  const numbers = fields.map((field) => alphabet.find((entry) => entry === field || entry === `0${field}`));
+/** Content that may be only half written is believed once the file has rested for this long. */
+const REST_MS = 5000;
 
-  if (!/^\d{1,15}$/.test(Expect)) return 'the issue is not a number';
-  if (previous && Number(Expect) <= Number(previous.Expect))
-    return 'the issue does not follow the one before';
-  if (numbers.length !== drawn) return `a draw has ${drawn} numbers`;
-  if (numbers.includes(undefined)) return `numbers run from ${alphabet[0]} to ${alphabet.at(-1)}`;
-  if (!repeats && new Set(numbers).size !== drawn) return 'a number is repeated';
-  return { OpenCode: numbers.join(','), Expect };
-}
-
-function historyOf(draws: DrawRecord[], revision: string): DrawHistory {
+function historyOf(draws: DrawRecord[], kind: Kind, revision: string, arrivedAt: number): DrawHistory {
   return {
     simulated: false,
+    numbering: numberingOf(draws, kind),
     length: draws.length,
+    arrivedAt,
     revision,
     slice: (start, end) => draws.slice(Math.max(0, start), Math.max(0, end)),
   };
@@ -30,13 +20,18 @@ function historyOf(draws: DrawRecord[], revision: string): DrawHistory {
 
 /** The file in which the operator may supply the draws of a kind. */
 export class DrawFile {
-  private lastGood = historyOf([], 'empty');
+  private lastGood: DrawHistory;
   private lastSeen = '';
+  /** What the file holds now, if that is good, and the time from which it is served. */
+  private current?: { history: DrawHistory; from: number };
 
   constructor(
     private readonly path: string,
     private readonly kind: Kind,
-  ) {}
+    private readonly now: () => number,
+  ) {
+    this.lastGood = historyOf([], kind, 'empty', 0);
+  }
 
   /** Nothing while the file does not exist. */
   history(): DrawHistory | undefined {
@@ -45,23 +40,34 @@ export class DrawFile {
     const revision = `file ${stats.ctimeMs} ${stats.size}`;
     if (revision !== this.lastSeen) {
       this.lastSeen = revision;
+      this.current = undefined;
       try {
-        this.lastGood = historyOf(this.read(), revision);
+        // The file's own time outlasts a restart, but may come from a clock that runs ahead.
+        this.current = this.read(revision, Math.min(stats.mtimeMs, this.now()));
       } catch (error) {
         console.error(`${(error as Error).message}; keeping the last good content`);
       }
     }
+    if (this.current && this.now() >= this.current.from) this.lastGood = this.current.history;
     return this.lastGood;
   }
 
-  private read(): DrawRecord[] {
-    const draws: DrawRecord[] = [];
-    for (const [index, line] of readFileSync(this.path, 'utf8').split('\n').entries()) {
-      if (line.trim() === '') continue;
-      const draw = parseLine(line, this.kind, draws.at(-1));
-      if (typeof draw === 'string') throw new Error(`${this.path}:${index + 1}: ${draw}`);
-      draws.push(draw);
-    }
-    return draws;
+  /** Nothing for an empty file, which is about to be written anew. */
+  private read(revision: string, writtenAt: number) {
+    const { kind, lastGood } = this;
+    const text = readFileSync(this.path, 'utf8');
+    const draws = parseDraws(text, kind, this.path);
+    const newest = draws.at(-1);
+    if (!newest) return undefined;
+
+    const knownAt = indexOfIssue(lastGood, Number(newest.Expect));
+    // A file that is written again without a new draw has gained nothing.
+    const arrivedAt =
+      knownAt === undefined ? writtenAt : Math.min(writtenAt, lastGood.arrivedAt ?? writtenAt);
+    const stopsShort = knownAt !== undefined && knownAt < lastGood.length - 1;
+    return {
+      history: historyOf(draws, kind, revision, arrivedAt),
+      from: stopsShort || mayEndMidNumber(text, kind) ? writtenAt + REST_MS : 0,
+    };
   }
 }

@@ -11,7 +11,7 @@ export interface DrawSource {
 /** A kind's draws come from its file in `dataDir` where there is one, and are simulated otherwise. */
 export function createDrawSource(dataDir: string, seed: Buffer, now: () => number): DrawSource {
   const files = new Map(
-    KINDS.map((kind) => [kind.Code, new DrawFile(join(dataDir, 'draws', `${kind.Code}.csv`), kind)]),
+    KINDS.map((kind) => [kind.Code, new DrawFile(join(dataDir, 'draws', `${kind.Code}.csv`), kind, now)]),
   );
   return { history: (kind) => files.get(kind.Code)?.history() ?? simulatedHistory(seed, kind, now()) };
 }

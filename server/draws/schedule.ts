@@ -1,4 +1,5 @@
 import { DAY_MS, datedIssue } from '../../src/lottery/issues';
+import { type DrawHistory, latestDraws } from './DrawHistory';
 import type { Kind } from './kinds';
 
 // Every kind has been drawn round the clock since this day, and its draws are counted from 0.
@@ -7,6 +8,7 @@ const START = Date.parse(`${FIRST_DAY}T00:00:00+08:00`);
 /** A kind with one draw a day has it at 21:15. */
 const EVENING_MS = (21 * 60 + 15) * 60_000;
 const FIRST_CONTINUOUS_ISSUE = 1_000_001;
+const LONGEST_WAIT_MS = 2 * 60 * 60_000;
 
 function drawTime(kind: Kind, index: number): number {
   const interval = kind.jiange * 1000;
@@ -27,4 +29,16 @@ export function issueAt(kind: Kind, index: number): string {
   if (TotoalQI === 0) return String(FIRST_CONTINUOUS_ISSUE + index);
   const day = Date.parse(FIRST_DAY) + Math.floor(index / TotoalQI) * DAY_MS;
   return datedIssue(kind, day, (index % TotoalQI) + 1);
+}
+
+/**
+ * Whether the last scheduled draw is still on its way into the kind's file. The wait has an end, since a real
+ * lottery pauses at night and on holidays.
+ */
+export function awaitsDraw(kind: Kind, history: DrawHistory, now: number): boolean {
+  const due = drawsUntil(kind, now) - 1;
+  const dueAt = drawTime(kind, due);
+  const hasArrived =
+    (history.arrivedAt ?? now) >= dueAt || latestDraws(history, 1)[0]?.Expect === issueAt(kind, due);
+  return !hasArrived && now - dueAt < Math.min((kind.jiange * 1000) / 3, LONGEST_WAIT_MS);
 }

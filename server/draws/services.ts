@@ -5,13 +5,18 @@ import { wholeNumber } from '../http/fields';
 import { defineService, type Service } from '../http/service';
 import { latestDraws } from './DrawHistory';
 import { KINDS, kindField } from './kinds';
-import { secondsToNextDraw } from './schedule';
+import { awaitsDraw, secondsToNextDraw } from './schedule';
 
 const MAX_HISTORY = 1000;
 
 export function drawServices({ draws, now }: ServerContext): Service[] {
   return [
-    defineService({ name: 'GetALLCZ', form: z.object({}), answer: packedAnswer, run: () => KINDS }),
+    defineService({
+      name: 'GetALLCZ',
+      form: z.object({}),
+      answer: packedAnswer,
+      run: () => KINDS.map((kind) => ({ ...kind, ...draws.history(kind).numbering })),
+    }),
 
     defineService({
       name: 'GetCqSSC',
@@ -20,10 +25,10 @@ export function drawServices({ draws, now }: ServerContext): Service[] {
       run({ type: kind }) {
         // The countdown is read first: should a draw fall in between, the app just asks again at once.
         const nextTime = secondsToNextDraw(kind, now());
-        const [draw] = latestDraws(draws.history(kind), 1);
-        return (
-          draw && { state: 1, nextTime, expect: draw.Expect, opencode: draw.OpenCode, playtype: kind.Code }
-        );
+        const history = draws.history(kind);
+        const [draw] = latestDraws(history, 1);
+        if (!draw || awaitsDraw(kind, history, now())) return undefined;
+        return { state: 1, nextTime, expect: draw.Expect, opencode: draw.OpenCode, playtype: kind.Code };
       },
     }),
 

@@ -23,6 +23,7 @@ export function simulatedHistory(seed: Buffer, kind: Kind, now: number): DrawHis
   const length = drawsUntil(kind, now);
   return {
     simulated: true,
+    numbering: kind,
     length,
     revision: `simulated ${length}`,
     slice: (start, end) =>

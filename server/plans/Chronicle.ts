@@ -1,6 +1,7 @@
 import { type DrawEntry, getkjcode } from '../../src/lottery/formula';
 import { chainFrom } from '../../src/lottery/formula/chain';
 import { type Forecast, preparePlay } from '../../src/lottery/formula/forecast';
+import type { IssueNumbering } from '../../src/lottery/issues';
 import { range } from '../../src/lottery/text';
 import { type DrawHistory, latestDraws } from '../draws/DrawHistory';
 import type { Kind } from '../draws/kinds';
@@ -44,6 +45,10 @@ export class Chronicle {
     readonly kind: Kind,
     private readonly history: DrawHistory,
   ) {}
+
+  get numbering(): IssueNumbering {
+    return this.history.numbering;
+  }
 
   /** The newest `count` links, none of which is longer than `span` draws. */
   chain<L extends Link>(

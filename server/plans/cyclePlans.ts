@@ -26,9 +26,9 @@ export const withBlanks = (numbers: string) => numbers.replaceAll(',', ' ');
 
 /** The text of a plan, newest line first so that it opens on the pending one, and the pending numbers. */
 export function publishPlan(chronicle: Chronicle, author: Author): { Text: PlanText; numbers: string } {
-  const { kind } = chronicle;
+  const { numbering } = chronicle;
   const { links, forecast, draws } = chainOf(chronicle, author);
-  const short = (issue: string) => issue.slice(-kind.Len);
+  const short = (issue: string) => issue.slice(-numbering.Len);
   const judged = (OpenCode: string) =>
     OpenCode.split(',').filter((_, at) => author.play.PositionCode[at] === '1');
 
@@ -41,7 +41,7 @@ export function publishPlan(chronicle: Chronicle, author: Author): { Text: PlanT
   }
 
   const rows = links.reverse().map((link) => {
-    const entry = withSortedBets(forecast.entry(link, kind));
+    const entry = withSortedBets(forecast.entry(link, numbering));
     return { entry, line: lineOf(entry, link.period) };
   });
   const pending = rows[0]?.entry;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { type ExtremePlanItem, PlanState, type ProjectState } from '../../src/lottery/vipPlans';
-import type { DrawHistory } from '../draws/DrawHistory';
+import { type DrawHistory, indexOfIssue } from '../draws/DrawHistory';
 import { type Kind, kindField } from '../draws/kinds';
 import { wholeNumber } from '../http/fields';
 import { Refusal } from '../http/Refusal';
@@ -19,6 +19,8 @@ const LONGEST_RUN = 100;
 const RECENT = 20;
 /** The app asks for 30 and cannot be relied on to ask for more. */
 const MAX_LISTED = 30;
+
+const UNKNOWN_PLAN = '方案不存在';
 
 interface Run {
   greatest: number;
@@ -77,7 +79,7 @@ export function extremeList(kind: Kind, history: DrawHistory): ExtremePlanItem[]
     for (let index = end - 1; index >= Math.max(0, end - LONGEST_RUN); index--) {
       if (!hits(index)) continue;
       const run = follow(hits, index, end);
-      if (run) found.push({ id: `${kind.Code}-${setNumber}-${index}`, set, run });
+      if (run) found.push({ id: `${kind.Code}-${setNumber}-${stretch.draw(index).Expect}`, set, run });
       if (index < end - RECENT) break;
     }
     return found;
@@ -101,25 +103,27 @@ export function extremeList(kind: Kind, history: DrawHistory): ExtremePlanItem[]
     });
 }
 
-const indexField = wholeNumber(0, Number.MAX_SAFE_INTEGER);
+const numberField = wholeNumber(0, Number.MAX_SAFE_INTEGER);
 
-/** A form field that holds a plan's id, read as its kind, the number of its set and its last hit. */
+/** A form field that holds a plan's id, read as its kind, the number of its set and the issue of its last hit. */
 export const extremeIdField = z
   .string()
   .transform((id) => id.split('-'))
-  .pipe(z.tuple([kindField, indexField, indexField]));
+  .pipe(z.tuple([kindField, numberField, numberField]));
 
 export function extremeState(
   kind: Kind,
   history: DrawHistory,
   setNumber: number,
-  lastHit: number,
+  issue: number,
 ): ProjectState {
   const set = numberSetsOf(kind.Ty)[setNumber];
+  const lastHit = indexOfIssue(history, issue);
+  if (!set || lastHit === undefined) throw new Refusal(UNKNOWN_PLAN);
   // No run is followed for longer than the greatest that the horizon can hold.
   const stretch = new Stretch(history, lastHit - HORIZON, lastHit + HORIZON + 2);
-  const hits = set && stretch.hitsOf(set);
-  const run = hits?.(lastHit) && follow(hits, lastHit, stretch.end);
-  if (!run) throw new Refusal('方案不存在');
+  const hits = stretch.hitsOf(set);
+  const run = hits(lastHit) && follow(hits, lastHit, stretch.end);
+  if (!run) throw new Refusal(UNKNOWN_PLAN);
   return stateOf(run, stretch);
 }

@@ -1,5 +1,3 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, test } from 'vitest';
 import type { DrawRecord } from '../../src/lottery/draws';
@@ -13,7 +11,7 @@ import type {
   SnowballRound,
   VipPlanKind,
 } from '../../src/lottery/vipPlans';
-import { KINDS } from '../draws/kinds';
+import { KINDS, type Kind } from '../draws/kinds';
 import { newMember } from '../testing/members';
 import { type Fields, TestServer } from '../testing/TestServer';
 
@@ -56,8 +54,7 @@ class PlanServer extends TestServer {
   }
 
   supplyDraws(code: string, lines: string[]) {
-    mkdirSync(join(this.dataDir, 'draws'), { recursive: true });
-    writeFileSync(join(this.dataDir, 'draws', `${code}.csv`), lines.join('\n'));
+    this.writeDraws(code, lines.join('\n'));
   }
 }
 
@@ -189,7 +186,11 @@ test('snowball rounds and their statistics are true of the draws', async () => {
 
   const { data } = await server.list<SnowballPlanItem>('雪球', 'cqssc');
   const item = data.find(({ PlanID }) => PlanID === '4001');
-  expect(item).toMatchObject({ MaxLZ: marks.indexOf('m'), Rate: hitsIn(marks.slice(0, 9)) });
+  expect(item?.MaxLZ).toBe(marks.indexOf('m'));
+  for (const { PlanID, Rate } of data) {
+    const settled = (await server.rounds('cqssc', PlanID, 11)).data.slice(1);
+    expect(Rate).toBe(settled.filter(({ Pisover }) => Pisover === 0).length);
+  }
 
   const picture = Buffer.from(await (await server.app.request(`/${item?.URL}`)).arrayBuffer());
   expect(picture.toString('latin1', 1, 4)).toBe('PNG');
@@ -239,6 +240,19 @@ describe('extreme plans', () => {
       expect(run.length).toBeGreaterThanOrEqual(item.TXQi);
       expect(run.length).toBeLessThanOrEqual(greatest + 1);
       if (item.ZG === 1) expect(current).toBe(draws.length - 1);
+    }
+  });
+
+  test('their ids outlast a file that drops its oldest line as it gains one', async () => {
+    using server = new PlanServer();
+    const lines = (await server.drawsOf('cqssc')).map(({ Expect, OpenCode }) => `${Expect},${OpenCode}`);
+    server.supplyDraws('cqssc', lines.slice(0, -1));
+    const { data } = await server.list<ExtremePlanItem>('极限', 'cqssc');
+    expect(data.length).toBeGreaterThan(0);
+
+    server.supplyDraws('cqssc', lines.slice(1));
+    for (const { id, LiZDGua } of data) {
+      expect(await server.json('GetProjectState', { id })).toMatchObject({ data: { MaxLG: LiZDGua } });
     }
   });
 
@@ -327,6 +341,31 @@ test.each([0, 1, 5, 400])('works with a file of %i equal draws', async (count) =
   const { data } = await server.rounds('cqssc', '4001', 10);
   expect(data[0]?.listNumber.at(-1)?.Psyccurrentnum).toBe(count === 0 ? undefined : String(1001 + count));
 });
+
+test.each([
+  ['sd11x5', [26122623], 0, '624-626'],
+  ['cqssc', [20261226100], 0, '101-103'],
+  ['cqssc', [20261225120, 20261226001, 20261226071], 0, '072-074'],
+  ['cqssc', [20261225059, 20261226001], 0, '002-004'],
+  ['cqssc', [20261225072, 20261226001, 20261226071], 72, '072-002'],
+])(
+  'a file of %s with the issues %j has %i a day, and the label %s',
+  async (code, issues, TotoalQI, label) => {
+    using server = new PlanServer();
+    server.supplyDraws(
+      code,
+      issues.map((issue) => `${issue},1,2,3,4,5`),
+    );
+    expect((await server.packed<Kind[]>('GetALLCZ')).find(({ Code }) => Code === code)).toMatchObject({
+      TotoalQI,
+    });
+
+    const plans = await Promise.all(
+      (await server.authors(code)).map(({ UserID }) => server.plan(code, UserID)),
+    );
+    expect(plans.flatMap(entryLines).map((line) => line.slice(0, 7))).toContain(label);
+  },
+);
 
 test('the notice names the kinds whose draws are simulated', async () => {
   using server = new PlanServer();

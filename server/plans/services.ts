@@ -80,8 +80,8 @@ export function planServices(context: ServerContext): Service[] {
       name: 'GetProjectState',
       form: z.object({ id: extremeIdField }),
       answer: replyAnswer,
-      run: ({ id: [kind, setNumber, lastHit] }) => ({
-        data: extremeState(kind, draws.history(kind), setNumber, lastHit),
+      run: ({ id: [kind, setNumber, issue] }) => ({
+        data: extremeState(kind, draws.history(kind), setNumber, issue),
       }),
     }),
 

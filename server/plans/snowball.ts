@@ -7,7 +7,7 @@ import type { Chronicle } from './Chronicle';
 import { portraitPath } from './portraits';
 
 const ROUND_LENGTH = 3;
-/** The rounds behind the rate of a list row: the same that its detail screen opens with. */
+/** The settled rounds behind the rate of a list row. */
 const RATED_ROUNDS = 10;
 /** How far back a list row follows the current run. */
 const RUN_ROUNDS = 50;
@@ -53,7 +53,7 @@ export function snowballList(chronicle: Chronicle): SnowballPlanItem[] {
         ShowName: planName(author),
         URL: portraitPath(author.portrait),
         MaxLZ: currentRun(links),
-        Rate: countHits(links.slice(-RATED_ROUNDS)),
+        Rate: countHits(links.filter(({ PisOver }) => !PisOver).slice(-RATED_ROUNDS)),
       };
     })
     .sort((a, b) => b.MaxLZ - a.MaxLZ || b.Rate - a.Rate);
@@ -61,19 +61,19 @@ export function snowballList(chronicle: Chronicle): SnowballPlanItem[] {
 
 /** The newest rounds, newest first, and their statistics. */
 export function snowballDetail(chronicle: Chronicle, author: Author, count: number) {
-  const { kind } = chronicle;
+  const { numbering } = chronicle;
   const { links, forecast, draws } = roundsOf(chronicle, author, count);
 
   const rounds = links.map((round): SnowballRound => {
     const listNumber = round.periods.map((verdict) => {
       const draw = draws[verdict.period + 1];
       return {
-        SubmitText: forecast.entry(verdict, kind).Numbs,
-        Psyccurrentnum: draw?.Expect ?? issueAfter(kind, draws.at(-1)?.Expect ?? ''),
+        SubmitText: forecast.entry(verdict, numbering).Numbs,
+        Psyccurrentnum: draw?.Expect ?? issueAfter(numbering, draws.at(-1)?.Expect ?? ''),
         PsyccurrentCode: draw?.OpenCode ?? '',
       };
     });
-    const Expects = `${listNumber[0]?.Psyccurrentnum.slice(-kind.Len)}期起`;
+    const Expects = `${listNumber[0]?.Psyccurrentnum.slice(-numbering.Len)}期起`;
     return { Expects, Pisover: stateOf(round), Zgua: countHits(round.periods), listNumber };
   });
 

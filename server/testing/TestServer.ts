@@ -1,7 +1,7 @@
 import { constants, publicEncrypt } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import type { Hono } from 'hono';
 import { CHART_TOKEN_TEXT, type ChartPage } from '../../src/lottery/charts';
@@ -20,7 +20,7 @@ export class TestServer implements Disposable {
 
   constructor(settings: Record<string, string> = {}) {
     // The same draws in every run, so that no test passes or fails by luck.
-    writeFileSync(join(this.dataDir, 'seed'), 'for tests', { mode: 0o600 });
+    writeFileSync(join(this.dataDir, 'seed'), 'for tests'.padEnd(32, '\0'), { mode: 0o600 });
     const config = readConfig({ PORT: '0', DATA_DIR: this.dataDir, ...settings });
     this.context = createContext(config, () => this.now);
     this.app = createApp(this.context);
@@ -62,6 +62,15 @@ export class TestServer implements Disposable {
     const stamp = { token: this.token(CHART_TOKEN_TEXT), timestamp: this.now };
     const query = Object.entries({ qishu: 30, weizhi: '', type: 'cqssc', daxiType: 4, ...stamp, ...fields });
     return this.app.request(`/JHServer/${page}?${query.map((pair) => pair.join('=')).join('&')}`);
+  }
+
+  /** Writes a kind's draw file, at the time that the server's clock shows. */
+  writeDraws(code: string, content: string): string {
+    const path = join(this.dataDir, 'draws', `${code}.csv`);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, content);
+    utimesSync(path, new Date(this.now), new Date(this.now));
+    return path;
   }
 
   [Symbol.dispose](): void {
