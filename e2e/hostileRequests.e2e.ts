@@ -1,6 +1,7 @@
 import { once } from 'node:events';
 import { connect } from 'node:net';
 import { text } from 'node:stream/consumers';
+import { setTimeout } from 'node:timers/promises';
 import type { Fields } from '../server/testing/TestServer';
 import { type Random, seededRandom } from '../src/lottery/testing/random';
 import { expect, test } from './support/fixtures';
@@ -26,7 +27,7 @@ const SERVICES: Record<string, Fields> = {
   GetPlansNew: { palyTypeCode: 'cqssc', planUserID: 1001 },
   GetPlans: { palyTypeCode: 'cqssc', planUserID: 2001 },
   GetPlanInfoXQ: { planid: 4001, playType: 'cqssc', len: 10 },
-  GetProjectState: { id: 'cqssc-1-300000' },
+  GetProjectState: { id: 'cqssc-1-20260301001' },
   GetPlansXQ: list('雪球'),
   GetPlansXQNoLogin: list('雪球'),
   GetLoginData: list('极限'),
@@ -123,9 +124,7 @@ const entriesOf = (fields: Fields): Entries =>
   Object.entries(fields).map(([name, value]) => [name, String(value)]);
 
 async function expectOrderlyAnswer(url: string, init: RequestInit = {}): Promise<void> {
-  // The server closes the connection on what is too long, so none is reused.
-  const headers = { Connection: 'close', ...init.headers };
-  const response = await fetch(url, { ...init, headers, signal: AbortSignal.timeout(STALL_MS) });
+  const response = await fetch(url, { ...init, signal: AbortSignal.timeout(STALL_MS) });
   const body = await response.text();
   expect(response.status, url).toBeLessThan(500);
   // This is how the server refuses when the fault is its own.
@@ -133,12 +132,14 @@ async function expectOrderlyAnswer(url: string, init: RequestInit = {}): Promise
   expect(body, url).not.toContain('<script');
 }
 
-/** Sends the text as it stands: `fetch` would mend a path or a header. */
-async function sendRaw(server: LiveServer, request: string): Promise<string> {
+/** Sends the text as it stands: `fetch` would mend a path or a header. `next` follows it a second later. */
+async function sendRaw(server: LiveServer, request: string, next?: string): Promise<string> {
   const socket = connect(Number(new URL(server.url).port), '127.0.0.1');
   await once(socket, 'connect');
+  const answers = text(socket);
   socket.write(request);
-  return text(socket);
+  if (next) socket.write(await setTimeout(1000, next));
+  return answers;
 }
 
 test('every service answers malformed forms in good order', async ({ server }) => {
@@ -227,4 +228,16 @@ test('broken headers and bodies give no server error', async ({ server }) => {
     expect(await sendRaw(server, request), request.slice(0, 120)).toMatch(/^HTTP\/1.1 [24]/);
   }
   expect((await fetch(`${server.url}settings.json`)).ok).toBe(true);
+});
+
+test('a connection outlasts the refusal of a form that is too long', async ({ server }) => {
+  const post = 'POST /Service/GetPrizeHis HTTP/1.1\r\nHost: a\r\n';
+  const body = 'x'.repeat(0x32000);
+  for (const request of [
+    `${post}Content-Length: ${body.length}\r\n\r\n${body}`,
+    `${post}Transfer-Encoding: chunked\r\n\r\n32000\r\n${body}\r\n0\r\n\r\n`,
+  ]) {
+    const next = 'GET /tongzhi.html HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n';
+    expect(await sendRaw(server, request, next)).toMatch(/请求内容过长.+欢迎使用/s);
+  }
 });

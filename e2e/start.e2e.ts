@@ -1,6 +1,10 @@
 import { execFile, spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { Database } from '../server/accounts/Database';
+import { PHONE } from '../server/testing/members';
 import { expect, test } from './support/fixtures';
 
 const START = ['--import', 'tsx', 'scripts/start.ts'];
@@ -40,3 +44,21 @@ test('a port in use or a malformed setting ends the start with one line', async 
     stderr: 'Bad setting ServerUrL: must end with "/"\n',
   });
 });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  test(`${signal} to npm start leaves accounts.db whole by itself`, async ({ server }) => {
+    server.context.accounts.close();
+    const env = { ...process.env, PORT: '0', DATA_DIR: server.dataDir };
+    const npm = spawn('npm', ['start', '--silent'], { env });
+    const [output] = await once(npm.stdout, 'data');
+    const body = server.form('CreateYZM', { tel: PHONE, type: 1 });
+    await fetch(`${/http\S+/.exec(String(output))?.[0]}Service/CreateYZM`, { method: 'POST', body });
+    npm.kill(signal);
+    await once(npm, 'close');
+
+    const backup = join(server.dataDir, 'backup');
+    mkdirSync(backup);
+    copyFileSync(join(server.dataDir, 'accounts.db'), join(backup, 'accounts.db'));
+    expect(new Database(backup).get('SELECT phone FROM codes')).toMatchObject({ phone: PHONE });
+  });
+}

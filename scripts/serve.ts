@@ -9,6 +9,12 @@ function isMendable(error: unknown): error is Error {
   return error instanceof StartupError || (error instanceof Error && 'syscall' in error);
 }
 
+/** However the process ends, short of a kill, the accounts are left whole in their one file. */
+function closeOnExit({ accounts }: ServerContext): void {
+  process.on('exit', () => accounts.close());
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit());
+}
+
 /** Starts the server with the browser bundle and prints its addresses, or ends the process with the reason. */
 export async function serve(
   environment: NodeJS.ProcessEnv,
@@ -16,6 +22,7 @@ export async function serve(
   try {
     const config = readConfig(environment);
     const context = createContext(config);
+    closeOnExit(context);
     await buildWebBundleIfStale();
     const { port } = await listen(context);
 

@@ -10,7 +10,17 @@ import { WorkQueue } from './WorkQueue';
 /** Two hashes at a time bound the memory, and leave half of Node's thread pool to files and other work. */
 const HASHING_LIMITS = { running: 2, waiting: 64 };
 
-/** The members, each known by a phone number. What cannot be done is refused, and changes no account. */
+interface NewPassword {
+  phone: string;
+  password: string;
+  codeId: number;
+  gone: AbortSignal | undefined;
+}
+
+/**
+ * The members, each known by a phone number. What cannot be done is refused, and changes no account. No
+ * password is hashed for a client that has `gone`.
+ */
 export class Accounts {
   private readonly hashing = new WorkQueue(HASHING_LIMITS);
   private readonly codes: SmsCodes;
@@ -33,16 +43,18 @@ export class Accounts {
     await this.sms.send(phone, this.codes.issue(phone, purpose));
   }
 
-  async signUp(phone: string, password: string, code: string): Promise<void> {
-    await this.setPassword(phone, password, this.codes.check(phone, 'signUp', code), (hash) => {
+  async signUp(phone: string, password: string, code: string, gone?: AbortSignal): Promise<void> {
+    const codeId = this.codes.check(phone, 'signUp', code);
+    await this.setPassword({ phone, password, codeId, gone }, (hash) => {
       if (!this.db.run('INSERT OR IGNORE INTO accounts VALUES (?, ?)', phone, hash)) {
         throw new Refusal('该手机号已注册');
       }
     });
   }
 
-  async changePassword(phone: string, password: string, code: string): Promise<void> {
-    await this.setPassword(phone, password, this.codes.check(phone, 'changePassword', code), (hash) => {
+  async changePassword(phone: string, password: string, code: string, gone?: AbortSignal): Promise<void> {
+    const codeId = this.codes.check(phone, 'changePassword', code);
+    await this.setPassword({ phone, password, codeId, gone }, (hash) => {
       if (!this.db.run('UPDATE accounts SET password_hash = ? WHERE phone = ?', hash, phone)) {
         throw new Refusal('该手机号尚未注册');
       }
@@ -51,7 +63,7 @@ export class Accounts {
   }
 
   /** Gives a new access token. */
-  signIn(phone: string, password: string): Promise<string> {
+  signIn(phone: string, password: string, gone?: AbortSignal): Promise<string> {
     return this.hashing.run(async () => {
       this.failedLogins.countAttempt(phone);
       const hash = this.passwordHash(phone);
@@ -62,7 +74,7 @@ export class Accounts {
         this.failedLogins.forget(phone);
         return this.tokens.issue(phone);
       });
-    });
+    }, gone);
   }
 
   isSignedIn(account: string, accessToken: string): boolean {
@@ -79,8 +91,8 @@ export class Accounts {
   }
 
   /** The code is spent in the same commit that `store` writes the hash in. A new password lifts a lock. */
-  private async setPassword(phone: string, password: string, codeId: number, store: (hash: string) => void) {
-    const hash = await this.hashing.run(() => hashPassword(password));
+  private async setPassword({ phone, password, codeId, gone }: NewPassword, store: (hash: string) => void) {
+    const hash = await this.hashing.run(() => hashPassword(password), gone);
     this.db.transaction(() => {
       this.codes.spend(codeId);
       store(hash);

@@ -3,8 +3,12 @@ import { join } from 'node:path';
 import Sqlite from 'libsql';
 import { StartupError } from '../config';
 
+/** How long a write waits for another program's lock. The whole server waits with it. */
+const LOCK_WAIT_MS = 2000;
+
 // Times are in milliseconds. With `synchronous = FULL` a statement returns only once its change is on disk.
 const SETUP = `
+  PRAGMA busy_timeout = ${LOCK_WAIT_MS};
   PRAGMA journal_mode = WAL;
   PRAGMA synchronous = FULL;
   BEGIN;
@@ -50,15 +54,21 @@ export class Database {
 
   /** Runs a statement and says whether it changed a row. */
   run(sql: string, ...values: Value[]): boolean {
-    return this.sqlite.prepare(sql).run(values).changes > 0;
+    return this.transaction(() => this.sqlite.prepare(sql).run(values).changes > 0);
   }
 
-  /** Commits all that `work` changes, or nothing if it throws. */
+  /**
+   * Commits all that `work` changes, or nothing if it throws. The lock is taken first: libsql leaves a
+   * statement that meets a lock unfinished until it is collected, and no commit succeeds meanwhile.
+   */
   transaction<Result>(work: () => Result): Result {
-    return this.sqlite.transaction(work)();
+    return this.sqlite.inTransaction ? work() : this.sqlite.transaction(work).immediate();
   }
 
+  /** Leaves everything in the main file. libsql would do so only once all its statements were collected. */
   close(): void {
+    if (!this.sqlite.open) return;
+    this.sqlite.exec('PRAGMA wal_checkpoint(TRUNCATE)');
     this.sqlite.close();
   }
 }

@@ -2,6 +2,8 @@ import { fork } from 'node:child_process';
 import { once } from 'node:events';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { setTimeout } from 'node:timers/promises';
+import Sqlite from 'libsql';
 import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { range } from '../../src/lottery/text';
 import { newMember, PASSWORD, PHONE, type Reply, requestCode, signUp } from '../testing/members';
@@ -202,8 +204,8 @@ class ForkedServer extends AccountServer {
     };
   }
 
-  override post(service: string, fields?: Fields): Promise<Response> {
-    const request = { method: 'POST', body: this.form(service, fields) };
+  override post(service: string, fields?: Fields, signal?: AbortSignal): Promise<Response> {
+    const request = { method: 'POST', body: this.form(service, fields), signal };
     return fetch(`http://127.0.0.1:${this.port}/Service/${service}`, request);
   }
 }
@@ -217,4 +219,39 @@ test('a confirmed sign-up survives a kill of the server', async () => {
 
   await server.start();
   expect(await server.login()).toBe('accepted');
+});
+
+test("another program's lock is waited for, and a longer one fails only the requests that meet it", async () => {
+  using server = new ForkedServer();
+  await server.start();
+  const other = new Sqlite(join(server.dataDir, 'accounts.db'));
+  const askForCode = () => server.ask('CreateYZM', { tel: PHONE, type: 1 });
+
+  other.exec('BEGIN IMMEDIATE');
+  const waiting = askForCode();
+  await setTimeout(300);
+  other.exec('COMMIT');
+  expect(await waiting).toBe('accepted');
+
+  other.exec('BEGIN IMMEDIATE');
+  expect([await askForCode(), await server.register('wrong')]).toEqual(
+    times(2, () => '服务器繁忙，请稍后再试'),
+  );
+  other.exec('COMMIT');
+  expect(await askForCode()).toBe('accepted');
+});
+
+test('logins whose clients have gone are neither hashed nor counted', async () => {
+  using server = new ForkedServer();
+  await server.start();
+  const leaving = new AbortController();
+  const login = (account: string) =>
+    server.post('Login', { account, pwd: 'guess', type: 2, yzm: '' }, leaving.signal);
+  // The first answer is the refusal of a full queue.
+  await Promise.any(range(1000, 1070).map((phone) => login(`1370000${phone}`)));
+  leaving.abort();
+
+  await expect.poll(() => server.login(), { timeout: MINUTE }).toBe(BAD_LOGIN);
+  const attempts = new Sqlite(join(server.dataDir, 'accounts.db')).prepare('SELECT * FROM failed_logins');
+  expect(attempts.all().length).toBeLessThan(20);
 });

@@ -34,9 +34,9 @@ export function accountServices({ accounts }: ServerContext): Service[] {
       name: 'Login',
       form: accountForm.extend({ pwd: password }),
       answer: replyAnswer,
-      async run({ account, pwd, yzm }) {
-        if (yzm === '') return { token: await accounts.signIn(account, pwd) };
-        await accounts.signUp(account, pwd, yzm);
+      async run({ account, pwd, yzm }, gone) {
+        if (yzm === '') return { token: await accounts.signIn(account, pwd, gone) };
+        await accounts.signUp(account, pwd, yzm, gone);
         return {};
       },
     }),
@@ -45,8 +45,8 @@ export function accountServices({ accounts }: ServerContext): Service[] {
       name: 'ModifyPwd',
       form: accountForm.extend({ newPwd: password }),
       answer: replyAnswer,
-      async run({ account, newPwd, yzm }) {
-        await accounts.changePassword(account, newPwd, yzm);
+      async run({ account, newPwd, yzm }, gone) {
+        await accounts.changePassword(account, newPwd, yzm, gone);
         return {};
       },
     }),

@@ -1,7 +1,8 @@
 import { constants, publicEncrypt } from 'node:crypto';
-import { statSync } from 'node:fs';
+import { readFileSync, statSync, truncateSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
+import { StartupError } from '../config';
 import { loadSecrets } from '../secrets';
 import { TestServer } from '../testing/TestServer';
 
@@ -45,4 +46,18 @@ test('the secrets are for the owner only', () => {
   for (const name of ['seed', 'token-key.pem']) {
     expect(statSync(join(fresh, name)).mode & 0o077).toBe(0);
   }
+});
+
+test.each([
+  ['seed', 0],
+  ['seed', 31],
+  ['token-key.pem', 400],
+])('%s, cut to %i bytes, ends the start and is left as it is', (name, size) => {
+  using server = new TestServer();
+  const path = join(server.dataDir, name);
+  truncateSync(path, size);
+  expect(() => loadSecrets(server.dataDir)).toThrow(
+    new StartupError(`${path} is damaged: restore it from a backup.`),
+  );
+  expect(readFileSync(path)).toHaveLength(size);
 });

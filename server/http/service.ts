@@ -1,13 +1,11 @@
 import type { KeyObject } from 'node:crypto';
-import { type Context, Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
+import { Hono } from 'hono';
 import type { z } from 'zod';
 import type { AnswerForm } from './answers';
 import { readFields, stamped } from './fields';
+import { readForm } from './form';
 import { BAD_TOKEN, BUSY, Refusal } from './Refusal';
 import { openToken } from './token';
-
-const MAX_BODY_BYTES = 32 * 1024;
 
 interface ServiceDefinition<Form, Result> {
   name: string;
@@ -18,13 +16,13 @@ interface ServiceDefinition<Form, Result> {
   admits?(tokenText: string, form: Form): boolean;
   /** The reason for every token that is not admitted, readable or not. */
   badToken?: string;
-  /** Gives the result, or throws a `Refusal`. */
-  run(form: Form): Result | Promise<Result>;
+  /** Gives the result, or throws a `Refusal`. `gone` tells that the client no longer waits for it. */
+  run(form: Form, gone: AbortSignal): Result | Promise<Result>;
 }
 
 export interface Service {
   name: string;
-  respond(fields: unknown, tokenText: string | undefined): Promise<Response>;
+  respond(fields: unknown, tokenText: string | undefined, gone: AbortSignal): Promise<Response>;
   refuse(reason: string): Response;
 }
 
@@ -33,31 +31,13 @@ export function defineService<Form, Result>(definition: ServiceDefinition<Form, 
   return {
     name,
     refuse: answer.refuse,
-    async respond(fields, tokenText) {
+    async respond(fields, tokenText, gone) {
       readFields(stamped, fields);
       const form = readFields(definition.form, fields);
       if (tokenText === undefined || !admits(tokenText, form)) throw new Refusal(badToken);
-      return answer.accept(await run(form));
+      return answer.accept(await run(form, gone));
     },
   };
-}
-
-const limitBody = bodyLimit({
-  maxSize: MAX_BODY_BYTES,
-  onError() {
-    throw new Refusal('请求内容过长');
-  },
-});
-
-/** A body that breaks off is refused like any other that is no form. */
-async function readForm(c: Context) {
-  try {
-    await limitBody(c, async () => {});
-    // A repeated field becomes a list, which no form accepts.
-    return await c.req.parseBody({ all: true });
-  } catch (error) {
-    throw error instanceof Refusal ? error : new Refusal('表单格式有误');
-  }
 }
 
 /** The reason to give for an error. Anything but a `Refusal` is a fault of the server, and is logged. */
@@ -72,8 +52,9 @@ export function serviceRoutes(services: Service[], privateKey: KeyObject): Hono 
   for (const { name, respond, refuse } of services) {
     routes.post(`/${name}`, async (c) => {
       try {
+        const { signal } = c.req.raw;
         const fields = await readForm(c);
-        return await respond(fields, openToken(fields.token, privateKey));
+        return await respond(fields, openToken(fields.token, privateKey), signal);
       } catch (error) {
         return refuse(reasonFor(error));
       }
