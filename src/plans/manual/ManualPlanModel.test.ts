@@ -126,6 +126,20 @@ test('a favourite is confirmed only once it is stored', async () => {
   expect(deviceStore.items.Soucang).toBe('[{"palyType":"cqssc","UserID":"1"}]');
 });
 
+test('an author is a favourite in one kind at a time', async () => {
+  const elsewhere = '{"palyType":"xyft","UserID":"1"},{"palyType":"xyft","UserID":"2"}';
+  const { model, deviceStore, toasts, answerAuthors, listed } = await open({ Soucang: `[${elsewhere}]` });
+  model.ShoucangMange();
+  await settle();
+  model.showFavourites();
+  await answerAuthors(1, 2, 3);
+  expect([toasts, listed()]).toEqual([['添加收藏成功'], '1']);
+
+  model.ShoucangMange();
+  await settle();
+  expect(deviceStore.items.Soucang).toBe(`[${elsewhere}]`);
+});
+
 test('a change of the favourites keeps what another tab has stored meanwhile', async () => {
   const { model, deviceStore, answerAuthors } = await open();
   const storeElsewhere = (...ids: string[]) => {

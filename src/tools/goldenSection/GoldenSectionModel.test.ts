@@ -31,6 +31,17 @@ test.each([
   for (const bet of bets) expect(panels.filter((panel) => !panel.includes(bet))).toHaveLength(1);
 });
 
+test('every split deals the bets anew', async () => {
+  const { model, paste } = open();
+  await paste(FullSetPk10Pair().join('\n'));
+  const firstPanel = () => {
+    model.GetResult();
+    return splitBets(model.state.inptData[0]?.ShowText ?? '', 'PK10').sort();
+  };
+  // Chance gives the same 60 of 90 bets less than once in 10^23 times.
+  expect(firstPanel()).not.toEqual(firstPanel());
+});
+
 test('a bad or refused paste leaves the panels, and choosing a split empties them', async () => {
   const { services, model, paste, counts } = open();
   await paste('01 02,03 04,05 06');
