@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { PHONE_NUMBER } from '../../src/lottery/phone';
 import type { ServerContext } from '../context';
 import { replyAnswer } from '../http/answers';
 import { defineService, type Service } from '../http/service';
@@ -8,7 +9,7 @@ const MAX_PASSWORD_LENGTH = 30;
 
 const PURPOSES: Record<'1' | '2', Purpose> = { 1: 'signUp', 2: 'changePassword' };
 
-const phone = z.string().regex(/^1\d{10}$/, '请输入正确的电话号码');
+const phone = z.string().regex(PHONE_NUMBER, '请输入正确的电话号码');
 const password = z
   .string()
   .min(1, '请输入密码')

@@ -1,5 +1,5 @@
-import type { ToolFamily } from '../../src/lottery/families';
-import { firstBig } from '../../src/lottery/shrink';
+import { greatestSmall } from '../../src/lottery/bigSmall';
+import { TOOL_FAMILIES, type ToolFamily } from '../../src/lottery/families';
 import type { Conditions } from './form';
 import type { BetTest } from './shapes';
 import { acValue, type Bet, type Hits, holds, numberHits, pairSumHits, setOf, span, sum } from './traits';
@@ -39,7 +39,7 @@ function placed(predicates: Conditions['diweiPc']): BetTest[] {
 
 /** Tells whether a bet survives all the conditions. */
 export function survivalTest(family: ToolFamily, form: Conditions): BetTest {
-  const big = firstBig(family, form.daxiaoType);
+  const big = greatestSmall(TOOL_FAMILIES[family], form.daxiaoType) + 1;
   const strikes = [
     placed(form.diweiPc),
     // A kill-all is a banker group that allows no hit.

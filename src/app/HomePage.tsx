@@ -6,6 +6,7 @@ import Sigma from 'lucide-react-native/icons/sigma';
 import UserRoundPen from 'lucide-react-native/icons/user-round-pen';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import app from '../../app.json';
 import { FormulaPlanPage } from '../plans/formula/FormulaPlanPage';
 import { ManualPlanPage } from '../plans/manual/ManualPlanPage';
 import { TrendChartPage } from '../plans/trend/TrendChartPage';
@@ -33,7 +34,7 @@ const SHEETS: Sheet[] = [
     tab: '人工计划',
     Icon: UserRoundPen,
     title: '人工计划',
-    leftView: <Text style={styles.version}>版本:2.1.1</Text>,
+    leftView: <Text style={styles.version}>版本:{app.expo.version}</Text>,
     rightView: <ServerLineButton />,
     Body: ManualPlanPage,
   },

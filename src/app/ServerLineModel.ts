@@ -6,22 +6,22 @@ const SWITCH_MS = 500;
 
 interface ServerLine {
   Url: string;
-  /** Its last character is the line's number. */
+  /** Such as "备用线路5", which the bar shortens to "线路5". */
   name: string;
 }
 
 const linesShape = list(record<ServerLine>({ Url: optional(text, ''), name: text }));
 
 interface State {
-  /** The lines (线路) of the last list. */
+  /** 线路: what the chooser offers. */
   xianlu: ServerLine[];
-  /** The title of the chosen line. */
+  /** What the bar's button reads. */
   selectedXianlu: string;
   isOpen: boolean;
 }
 
 export class ServerLineModel extends Model<State> {
-  /** A list request is under way, or the chooser is open. */
+  /** Makes a second tap do nothing, from the first one until the chooser has closed. */
   private showXianlu = false;
 
   constructor(services: Services) {

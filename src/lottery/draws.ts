@@ -1,23 +1,23 @@
 import { number, optional, record, text } from './shape';
 
 export interface DrawRecord {
-  /** The draw numbers, joined by ",". */
+  /** Such as "3,8,0,8,5". */
   OpenCode: string;
-  /** The issue number. */
+  /** 期号: the issue. */
   Expect: string;
 }
 
 export const drawRecordShape = record<DrawRecord>({ OpenCode: text, Expect: text });
 
 export interface CurrentDraw {
-  /** -1 when no draw is ready. */
+  /** Ask `hasDraw` before relying on the other fields. */
   state: number;
-  /** Seconds until the next draw; negative when no draw is ready. */
+  /** Where the countdown starts, in seconds. */
   nextTime: number;
-  /** The issue number of the latest draw. */
+  /** Like `opencode`, a `DrawRecord`'s field in small letters. */
   expect: string;
   opencode: string;
-  /** The `Code` of the kind. */
+  /** Which kind was drawn, by its `Code`. */
   playtype: string;
 }
 

@@ -1,12 +1,12 @@
 import { pad, range } from './text';
 
-/** A kind's `Ty`. The trailing blank of "11x5 " belongs to the value. */
+/** As servers write it in `Ty`. Do not trim "11x5 ": it is compared with its blank. */
 export type LotteryFamily = 'ssc' | '11x5 ' | 'PK10' | 'K3' | 'PL3';
 
-/** The family of a number tool (`seletType`). 3D/排列三 counts as "ssc" there. */
+/** The tools' own spelling (`seletType`). To them 3D/排列三 is just digits, like 时时彩. */
 export type ToolFamily = 'ssc' | 'PK10' | '11x5';
 
-interface FamilyRules {
+export interface FamilyRules {
   label: string;
   /** The numbers that can be drawn, ascending, as they are written. */
   alphabet: readonly string[];
@@ -33,5 +33,5 @@ export const TOOL_FAMILIES: Record<ToolFamily, FamilyRules> = {
   '11x5': FAMILIES['11x5 '],
 };
 
-/** Every family, in the order of the family buttons. */
+/** The family buttons follow this order. */
 export const ALL_FAMILIES = Object.keys(FAMILIES) as readonly LotteryFamily[];

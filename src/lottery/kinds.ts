@@ -7,9 +7,9 @@ export interface LotteryKind {
   /** Seconds between two draws. */
   jiange: number;
   ShowName: string;
-  /** Digits of the day's issue counter at the end of an issue number. */
+  /** The counter's width: 3 for an issue such as 20261226001. */
   Len: number;
-  /** Issues per day; 0 when the issues are numbered continuously. */
+  /** The counter's value at which a day ends. With 0 it never starts over. */
   TotoalQI: number;
 }
 
@@ -29,13 +29,10 @@ type Kinds = readonly LotteryKind[];
 const REFRESH_DELAYS: Record<number, number> = { 1200: 120, 300: 30 };
 
 export const LotteryKindUtil = {
-  /** The first kind with that code. */
   getCaizhong: (kinds: Kinds, code: string | number) => kinds.find((kind) => kind.Code === String(code)),
 
-  /** The code of the kind at a kind index. */
   getCZtypeNum1: (kinds: Kinds, index: number) => kinds[index]?.Code,
 
-  /** The family of the kind at a kind index. */
   getCZtypeD: (kinds: Kinds, index: number) => kinds[index]?.Ty,
 
   /** Seconds after a draw at which the kind's plans are worth a second look. */

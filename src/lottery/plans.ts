@@ -1,13 +1,13 @@
 import { list, optional, record, text } from './shape';
 
-/** A plan in lines ended by CR LF. A settled line ends with "中" or "挂". */
+/** The screens find a line's mark, "中" or "挂", by the CR LF that follows it. */
 export type PlanText = string;
 
 export interface PlanTextReply {
   Text: PlanText;
-  /** Manual plans: the titles of the copy items, joined by ",". VIP plans: the numbers, failing `SanText`. */
+  /** Names the rows of the manual plans' copy sheet. A VIP plan may carry its numbers here instead. */
   ErText: string;
-  /** Manual plans: the texts of the copy items, joined by ",". VIP plans: the numbers to copy. */
+  /** What gets copied: one comma-separated piece for each of those rows, or a VIP plan's numbers whole. */
   SanText: string;
 }
 

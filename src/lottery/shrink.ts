@@ -18,9 +18,3 @@ type PositionPredicate = `${Column}!='${string}'`;
 
 export const positionPredicate = (column: Column, label: string): PositionPredicate =>
   `${column}!='${label}'`;
-
-/** The least number that counts as 大. Only 11选5 leaves a choice: `daxiaoType` "1" moves it to 07. */
-export function firstBig(family: ToolFamily, daxiaoType: string): number {
-  if (family === 'ssc') return 5;
-  return family === '11x5' && daxiaoType === '1' ? 7 : 6;
-}

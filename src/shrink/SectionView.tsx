@@ -1,11 +1,12 @@
 import Medal from 'lucide-react-native/icons/medal';
 import { StyleSheet, View } from 'react-native';
+import { BIG_SMALL_SPLITS } from '../lottery/bigSmall';
 import { AppTheme, CommonStyles, StyleConfig, scaleSize } from '../ui/styles';
 import { RadioGroup } from '../ui/widgets/RadioGroup';
 import { SectionHeader } from '../ui/widgets/SectionHeader';
 import { Text } from '../ui/widgets/Text';
 import { CheckBox, CountBoxes, GetOperView, GetOutPC, SumInput } from './controls';
-import { BIG_RULES, type ShrinkModel } from './ShrinkModel';
+import type { ShrinkModel } from './ShrinkModel';
 import type { CountedGroup, PositionRow, Section } from './sections';
 
 const MEDAL_COLORS = ['#f0a500', '#8e9aab', '#c2773a'];
@@ -81,7 +82,9 @@ export function SectionView({ model, section }: Props<{ section: Section }>) {
   return (
     <View role="group" aria-label={title}>
       <SectionHeader title={title} detail={weighting && <CheckBox model={model} handle={weighting} />}>
-        {offersBigRule && <RadioGroup rmodel={model.daxiaoType} items={BIG_RULES} innerStyle={styles.rule} />}
+        {offersBigRule && (
+          <RadioGroup rmodel={model.daxiaoType} items={BIG_SMALL_SPLITS} innerStyle={styles.rule} />
+        )}
       </SectionHeader>
       <Body model={model} section={section} />
     </View>

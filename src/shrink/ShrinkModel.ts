@@ -1,5 +1,5 @@
-import type { ToolFamily } from '../lottery/families';
-import { firstBig } from '../lottery/shrink';
+import { greatestSmall } from '../lottery/bigSmall';
+import { TOOL_FAMILIES, type ToolFamily } from '../lottery/families';
 import { requestShrink } from '../net/shrinkRequest';
 import { BetResultModel } from '../ui/bets/BetResultModel';
 import { Model } from '../ui/model/Model';
@@ -10,11 +10,6 @@ import { type ConditionLists, conditionFields, type Group, type Handle, LIST_OF 
 import type { Game, Section } from './sections';
 import { type ShrinkTable, TABLES } from './tables';
 
-export const BIG_RULES = [
-  { value: '0', label: '6-11大' },
-  { value: '1', label: '7-11大' },
-];
-
 interface State {
   lists: ConditionLists;
   /** The typed sums. */
@@ -24,7 +19,7 @@ interface State {
 export class ShrinkModel extends Model<State> {
   readonly sections: readonly Section[];
   readonly result: BetResultModel;
-  /** The chosen one of the `BIG_RULES`. */
+  /** The chosen one of the `BIG_SMALL_SPLITS`. */
   readonly daxiaoType = new RadioModel<string>('0');
   private readonly game: Game;
   private readonly table: ShrinkTable;
@@ -106,7 +101,7 @@ export class ShrinkModel extends Model<State> {
   }
 
   private isBig({ label }: Handle): boolean {
-    return Number(label) >= firstBig(this.game.family, this.daxiaoType.selectedValue);
+    return Number(label) > greatestSmall(TOOL_FAMILIES[this.game.family], this.daxiaoType.selectedValue);
   }
 
   /** Presses the wanted controls and releases the others. One that is pressed already keeps its place. */

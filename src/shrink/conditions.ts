@@ -43,7 +43,7 @@ export type Prefix = keyof typeof LIST_OF;
 
 type ListName = (typeof LIST_OF)[Prefix];
 
-/** The values of the pressed buttons and ticked boxes, in the order in which they were chosen. */
+/** What the player has marked. Requests keep the order of the taps. */
 export type ConditionLists = Partial<Record<ListName, readonly string[]>>;
 
 /** One toggle button or check box. */

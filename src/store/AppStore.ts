@@ -1,3 +1,4 @@
+import { PHONE_NUMBER } from '../lottery/phone';
 import type { AppStorage } from './AppStorage';
 import {
   type FavouriteEntry,
@@ -65,6 +66,6 @@ export class AppStore {
   }
 
   checkPhone(text = ''): boolean {
-    return /^1\d{10}$/.test(text);
+    return PHONE_NUMBER.test(text);
   }
 }

@@ -1,6 +1,6 @@
 import { list, number, optional, record, text } from '../lottery/shape';
 
-/** Somebody is signed in when `Token` is not empty. */
+/** A visitor has an empty `Token`. */
 export interface UserRecord {
   /** The phone number. */
   account: string;
@@ -8,13 +8,13 @@ export interface UserRecord {
 }
 
 export interface UserSet {
-  /** The kind index of the last chosen kind. */
+  /** Where the tabs open next time: a position in the server's list of kinds. */
   selectType: number;
   PJType: string;
 }
 
 export interface FavouriteEntry {
-  /** The `Code` of the kind for which the author was added. */
+  /** An author is a favourite in one kind only, named here by its `Code`. */
   palyType: string;
   UserID: string;
 }

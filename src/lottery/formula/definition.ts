@@ -20,7 +20,7 @@ export interface Play {
   PositionCode: string;
   /** The family, spelt "ssc", "11X5", "PK10", "K3" or "PL3". */
   CZType: string;
-  /** Added to the formula index of every period. */
+  /** Shifts the place at which a formula is read. */
   Offset: number;
 }
 

@@ -11,11 +11,11 @@ const FULL = 100;
 const HIDE_MS = 500;
 
 interface State extends WebNavigation {
-  /** The bar's width in percent. Navigation reports can take it past 100. */
+  /** In percent, and not capped: the view does that. */
   progress: number;
-  /** A progress run has begun for the current load. */
+  /** Keeps a redirect from starting the bar over. */
   loadStart: boolean;
-  /** The last load has ended and the bar is hidden. */
+  /** Hides the bar. */
   loadEnd: boolean;
 }
 
@@ -98,7 +98,7 @@ export class WebPageModel extends Model<State> {
     });
   }
 
-  /** Hands the current address to the system browser. A failure is shown although the screen has closed. */
+  /** The screen closes at once, so the alert for a failure cannot go through `request`. */
   private openSafari(): void {
     const { openInBrowser, alert } = this.services;
     openInBrowser(this.state.url).catch(() => alert('出错啦'));

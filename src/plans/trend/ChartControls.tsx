@@ -1,11 +1,12 @@
 import Search from 'lucide-react-native/icons/search';
 import { StyleSheet, View } from 'react-native';
+import { BIG_SMALL_SPLITS } from '../../lottery/bigSmall';
 import { AppTheme, CommonStyles, StyleConfig, scaleSize } from '../../ui/styles';
 import { Button } from '../../ui/widgets/Button';
 import { RadioGroup } from '../../ui/widgets/RadioGroup';
 import { Text } from '../../ui/widgets/Text';
 import { ToggleButton } from '../../ui/widgets/ToggleButton';
-import { BIG_SMALL_SPLITS, PERIODS } from './charts';
+import { PERIODS } from './charts';
 import type { TrendChartModel } from './TrendChartModel';
 
 /** The period row and the position row. "查询" ends whichever is the last. */

@@ -1,5 +1,6 @@
+import { greatestSmall } from '../../lottery/bigSmall';
 import { CHART_TOKEN_TEXT, type ChartPage, positionLabels } from '../../lottery/charts';
-import type { LotteryKind } from '../../lottery/kinds';
+import { ALL_FAMILIES, FAMILIES } from '../../lottery/families';
 import { DrawCountdownModel } from '../../ui/drawHeader/DrawCountdownModel';
 import { KindSelectorModel } from '../../ui/kinds/KindSelectorModel';
 import { Model } from '../../ui/model/Model';
@@ -14,11 +15,11 @@ const FIRST_CHART_PERIODS = 100;
 interface State {
   /** The chosen chart. */
   type: ChartPage;
-  /** The chosen positions, in the order of choosing; "0" is the first of a draw. */
+  /** 位置: indexes into a draw. They are sent in the order in which they were tapped. */
   WeiZhi: readonly string[];
-  /** The number of periods; 0 when no period button is pressed. */
+  /** 期数: how many draws to chart. 0 leaves that to the server. */
   QiShu: number;
-  /** The address in the web view; empty until the kinds have arrived. */
+  /** The chart's address; despite its name it has nothing to do with shrinking. */
   SuoshuiURL: string;
 }
 
@@ -33,7 +34,7 @@ export class TrendChartModel extends Model<State> {
       }),
     ),
   );
-  /** The big/small split of 11选5. */
+  /** One of the `BIG_SMALL_SPLITS`. */
   readonly daxiaoType = new RadioModel<'0' | '1'>('1');
 
   constructor(services: Services) {
@@ -117,9 +118,10 @@ export class TrendChartModel extends Model<State> {
     this.load(type, QiShu, this.offersPositions ? WeiZhi : FIRST_THREE);
   }
 
-  /** The greatest number that counts as small. For all five families it is the length of `Ty` plus one. */
-  private daxiType({ Ty }: LotteryKind): number {
-    return this.offersBigSmallSplit && this.daxiaoType.selectedValue === '0' ? 5 : Ty.length + 1;
+  /** A family that the app does not know is charted like 时时彩. */
+  private get daxiType(): number {
+    const family = ALL_FAMILIES.find((known) => known === this.family) ?? 'ssc';
+    return greatestSmall(FAMILIES[family], this.daxiaoType.selectedValue);
   }
 
   private load(page: ChartPage, periods: number, positions: readonly string[]): void {
@@ -132,7 +134,7 @@ export class TrendChartModel extends Model<State> {
       `weizhi=${positions.join(',')}`,
       `token=${api.encryptData(CHART_TOKEN_TEXT)}`,
       `type=${kind.Code}`,
-      `daxiType=${this.daxiType(kind)}`,
+      `daxiType=${this.daxiType}`,
       `timestamp=${Date.now()}`,
     ];
     this.setState({ SuoshuiURL: `${store.ServerUrL}JHServer/${page}?${query.join('&')}` });

@@ -22,9 +22,3 @@ export const CHARTS: Record<ChartPage, Chart> = {
 };
 
 export const PERIODS = [30, 50, 100, 200, 500];
-
-/** Where 11选5 parts big from small. */
-export const BIG_SMALL_SPLITS = [
-  { value: '0', label: '6-11大' },
-  { value: '1', label: '7-11大' },
-] as const;

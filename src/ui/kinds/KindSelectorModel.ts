@@ -7,7 +7,7 @@ import { getAllCaizhong } from './getAllCaizhong';
 const MOST_KINDS_WITHOUT_PICKER = 6;
 
 export interface KindSelectorOptions {
-  /** The family buttons. With none, the bar lists every kind. */
+  /** Leave it empty for one bar of all kinds. */
   families: readonly LotteryFamily[];
   /** Keeps kinds out of the bar. */
   offers?(kind: LotteryKind): boolean;
@@ -21,17 +21,17 @@ export interface KindSelectorOptions {
 }
 
 interface State {
-  /** Every kind, in the server's order. */
+  /** What the server listed. A kind index points into this. */
   ALLCaizhong: readonly LotteryKind[];
-  /** The chosen family, or "sc" for the favourites. */
+  /** What fills the bar: a family, or "sc" (收藏) for the kinds with a favourite. */
   SelectType: string;
   /** The kinds that had a favourite when "sc" was chosen. */
   favouriteCodes: readonly string[];
-  /** The highlighted position in the kind bar. */
+  /** Points into `showCaiZhong`. */
   activeIndex: number;
 }
 
-/** The family row and the kind bar of a screen. It loads the kinds when it opens. */
+/** How a screen lets the player choose a lottery. It fetches the list for itself. */
 export class KindSelectorModel extends Model<State> {
   constructor(
     services: Services,
@@ -48,7 +48,7 @@ export class KindSelectorModel extends Model<State> {
     });
   }
 
-  /** The kinds in the bar. */
+  /** What the bar offers. */
   get showCaiZhong(): readonly LotteryKind[] {
     const { ALLCaizhong, SelectType, favouriteCodes } = this.state;
     const { families, offers = () => true } = this.options;
@@ -57,7 +57,7 @@ export class KindSelectorModel extends Model<State> {
     return ALLCaizhong.filter((kind) => kind.Ty === SelectType && offers(kind));
   }
 
-  /** The kind index of the bar's active item; 0 when the bar is empty. */
+  /** `activeIndex` translated into the server's list, with kind 0 as the fallback. */
   get selectedType(): number {
     const active = this.showCaiZhong[this.state.activeIndex];
     return active ? this.state.ALLCaizhong.indexOf(active) : 0;
@@ -72,7 +72,7 @@ export class KindSelectorModel extends Model<State> {
     return this.options.families.length === 0 || this.showCaiZhong.length > MOST_KINDS_WITHOUT_PICKER;
   }
 
-  /** A family button. It chooses the family's first kind, also when that one was chosen already. */
+  /** A second tap on the same family goes back to its first kind. */
   change(family: LotteryFamily): void {
     if (this.options.onFamily) {
       this.setState({ SelectType: family });
@@ -90,7 +90,7 @@ export class KindSelectorModel extends Model<State> {
     }
   }
 
-  /** A tap on an item of the bar. */
+  /** Despite its name it changes the kind, not a play. */
   ChangePlayType(activeIndex: number): void {
     this.choose({ activeIndex });
   }

@@ -12,7 +12,7 @@ export interface StackContainer {
   popToTop(): void;
 }
 
-/** The only way in which screens are opened and closed. */
+/** Lets models move between screens without knowing the navigation library. */
 export class NavigationHelper {
   private container?: StackContainer;
   private readonly styles = { ...NAVIGATOR_STYLES };
@@ -27,7 +27,7 @@ export class NavigationHelper {
     this.container?.push({ name, navigatorStyle: this.styles[name], passProps });
   }
 
-  // Both wait for the touch in progress to end. The native stack itself lets a running animation finish.
+  // Deferred, so that no screen vanishes under the tap that is still being handled.
   pop(): void {
     setTimeout(() => this.container?.pop(), 0);
   }

@@ -10,9 +10,9 @@ const SCROLLS_PER_PAGE = 2;
 
 /** Whose list of which plans is wanted. */
 export interface PlanChoice {
-  /** The plan kind. */
+  /** 玩法: which of the four lists. */
   SelectWafa: VipPlanKind;
-  /** The `Code` of the lottery kind. */
+  /** Which lottery, such as "cqssc". */
   playCode: string;
   User: UserRecord;
 }
@@ -28,7 +28,7 @@ interface State {
 /** The plans of the current choice, page by page. */
 export class PlanListModel extends Model<State> {
   private page = 0;
-  /** The `count` of the last answer that was appended. */
+  /** How long the server says the list is. A replacing answer leaves it as it was. */
   private total = 0;
   /** The scrolls that have come to rest since the last page was asked for. */
   private jiazcount = 0;
@@ -42,13 +42,13 @@ export class PlanListModel extends Model<State> {
     super(services, { showArr: [], hasFailed: false });
   }
 
-  /** Empties the list and loads that of a new choice. */
+  /** For another choice, under which the old plans must not stand. */
   restart(mode: LoadMode): void {
     this.setState({ showArr: [], hasFailed: false });
     this.loadFirstPage(mode);
   }
 
-  /** The list stays until the answer replaces it. */
+  /** For the same choice, so the player can read on meanwhile. */
   refresh(): void {
     this.loadFirstPage('replacing');
   }
