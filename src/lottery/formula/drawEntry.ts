@@ -29,9 +29,15 @@ export function getkjcode(family: string, OpenCode: string, Expect: string): Dra
   const numbers = OpenCode.split(',');
   const masks = family === 'K3' || family === 'PL3' ? PosMasks3 : PosMasks5;
   const WeiCodes = masks.map((PosCode) => {
-    const marked = numbers.filter((_, position) => PosCode[position] === '1');
-    const sum = marked.reduce((total, number) => total + Number(number), 0);
-    return { Code: marked.join(''), HCode: String(sum), PosCode };
+    // A plain loop: this runs for 28 masks of every draw, and lists cost a plan text much of its time.
+    let Code = '';
+    let sum = 0;
+    for (let position = 0; position < numbers.length; position++) {
+      if (PosCode[position] !== '1') continue;
+      Code += numbers[position];
+      sum += Number(numbers[position]);
+    }
+    return { Code, HCode: String(sum), PosCode };
   });
   return { OpenCode, Expect, WeiCodes };
 }
